@@ -1,0 +1,195 @@
+import { DOCUMENT } from '@angular/common';
+import { Component, NgZone, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+
+import { ApiResponse } from './core/models/api-response';
+import { failureMessage } from './core/models/transport-failure';
+import { APP_EVENTS } from './core/platform/app-events/app-events';
+import { PLATFORM_BRIDGE } from './core/platform/bridge/platform-bridge';
+import { NETWORK_STATUS } from './core/platform/network/network-status';
+import { AppReloader } from './core/services/app-reloader.service';
+import { AppService } from './core/services/app.service';
+import { applyBrandAttribute, readStoredBrand } from './core/services/brand-theme';
+import { PlatformService } from './core/services/platform.service';
+
+const GATEWAY_RETURN_SCHEME = 'kelvo://';
+
+@Component({
+  selector: 'app-root',
+  templateUrl: './app.component.html',
+  styleUrls: ['./app.component.scss'],
+  standalone: false,
+})
+export class AppComponent implements OnInit {
+  private readonly appService = inject(AppService);
+  private readonly platformService = inject(PlatformService);
+  private readonly bridge = inject(PLATFORM_BRIDGE);
+  private readonly network = inject(NETWORK_STATUS);
+  private readonly appEvents = inject(APP_EVENTS);
+  private readonly translate = inject(TranslateService);
+  private readonly navController = inject(NavController);
+  private readonly reloader = inject(AppReloader);
+  private readonly zone = inject(NgZone);
+  private readonly document = inject(DOCUMENT);
+
+  isOffline = false;
+  checkingNetwork = false;
+  brand = 'yellow';
+
+  constructor() {
+    // Before the first render, so no screen ever shows in the wrong colours.
+    this.loadBrandTheme();
+  }
+
+  ngOnInit(): void {
+    void this.initApp();
+  }
+
+  loadBrandTheme(): void {
+    this.applyBrand(readStoredBrand());
+  }
+
+  applyBrand(id: string): void {
+    this.brand = id;
+    applyBrandAttribute(this.document.documentElement, id);
+  }
+
+  async initApp(): Promise<void> {
+    try {
+      await this.appService.init();
+    } catch (failure) {
+      // Without storage or a device id nothing later can work; show what we can.
+      console.error('[init] session restore failed:', failure);
+      await this.appService.hideSplashScreen().catch(() => undefined);
+      return;
+    }
+    await this.listenNetwork();
+    await this.startup();
+    await this.appEvents.addUrlOpenListener((url) =>
+      this.zone.run(() => void this.handleOpenedUrl(url)),
+    );
+  }
+
+  async startup(): Promise<void> {
+    let connected = await this.network.getStatus().then(
+      (state) => state.connected,
+      () => true,
+    );
+    if (connected) {
+      connected = await this.appService.isBackendReachable();
+    }
+    if (!connected) {
+      this.zone.run(() => (this.isOffline = true));
+      await this.appService.hideSplashScreen();
+      return;
+    }
+    this.zone.run(() => (this.isOffline = false));
+    void this.runStartupPipe();
+  }
+
+  async runStartupPipe(): Promise<void> {
+    try {
+      await this.refreshAppCountry();
+      await this.refreshSupportedTranslations();
+      if (this.appService.accessToken) {
+        await this.refreshTokens();
+      }
+      await this.appService.getStartMachineTimeoutSetting();
+      if (this.bridge.getPlatform() === 'web') {
+        return;
+      }
+      if (this.appService.accessToken) {
+        await this.goToHome();
+      } else {
+        await this.goToLogin();
+      }
+      await this.appService.hideSplashScreen();
+    } catch (failure) {
+      console.warn('[init] pipeline failed → force login + hide splash:', failure);
+      await this.goToLogin().catch(() => undefined);
+      await this.appService.hideSplashScreen().catch(() => undefined);
+    }
+  }
+
+  refreshAppCountry(): Promise<void> {
+    return this.runStep(() => this.appService.refreshAppCountry());
+  }
+
+  refreshSupportedTranslations(): Promise<void> {
+    return this.runStep(async () => {
+      const answer = await this.appService.refreshSupportedTranslations();
+      if (answer.success && this.appService.selectedLanguage) {
+        await firstValueFrom(this.translate.use(this.appService.selectedLanguage));
+      }
+      return answer;
+    });
+  }
+
+  refreshTokens(): Promise<void> {
+    return this.runStep(() => this.appService.refreshTokens());
+  }
+
+  retry(): void {
+    void this.recover();
+  }
+
+  async recover(): Promise<void> {
+    if (this.checkingNetwork) {
+      return;
+    }
+    this.zone.run(() => (this.checkingNetwork = true));
+    let ok = false;
+    try {
+      ok = (await this.network.getStatus()).connected && (await this.appService.isBackendReachable());
+    } catch {
+      ok = false;
+    }
+    if (ok) {
+      this.reloader.reload();
+      return;
+    }
+    this.zone.run(() => (this.checkingNetwork = false));
+  }
+
+  async listenNetwork(): Promise<void> {
+    await this.network.addListener((state) =>
+      this.zone.run(() => {
+        if (state.connected && this.isOffline) {
+          void this.recover();
+        }
+      }),
+    );
+  }
+
+  goToHome(): Promise<boolean> {
+    return this.navController.navigateForward('/landing', { replaceUrl: true });
+  }
+
+  goToLogin(username?: string): Promise<boolean> {
+    return this.navController.navigateForward('/login', {
+      replaceUrl: true,
+      queryParams: username ? { username } : undefined,
+    });
+  }
+
+  /** The gateway's payment page hands control back through the app's URL scheme. */
+  private async handleOpenedUrl(url: string): Promise<void> {
+    if (url.startsWith(GATEWAY_RETURN_SCHEME) && (await this.platformService.getPlatform()) === 'ios') {
+      await this.appService.closeBrowser();
+    }
+  }
+
+  /** A start-up step whose failure is shown and then passed over. */
+  private async runStep(step: () => Promise<ApiResponse>): Promise<void> {
+    try {
+      const answer = await step();
+      if (!answer.success) {
+        this.appService.showErrorDialog(answer.message ?? '', answer.errors ?? []);
+      }
+    } catch (failure) {
+      this.appService.showErrorDialog(failureMessage(failure));
+    }
+  }
+}
