@@ -1,0 +1,66 @@
+import { TestBed } from '@angular/core/testing';
+import { MatDialog } from '@angular/material/dialog';
+import { TranslateModule } from '@ngx-translate/core';
+
+import { ErrorDialogModule } from '../modules/error-dialog.module';
+import { ErrorDialogService } from './error-dialog.service';
+import { errorDialogConfig } from './error-dialog-config';
+import { ErrorDialogComponent } from './error-dialog.component';
+
+function openDialogs(): HTMLElement[] {
+  return Array.from(document.querySelectorAll<HTMLElement>('app-error-dialog'));
+}
+
+async function settle(): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  TestBed.tick();
+}
+
+describe('ErrorDialogComponent', () => {
+  let dialog: MatDialog;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      imports: [ErrorDialogModule, TranslateModule.forRoot()],
+    });
+    dialog = TestBed.inject(MatDialog);
+  });
+
+  afterEach(() => dialog.closeAll());
+
+  it('shows the message and then one line per error, as plain text', async () => {
+    dialog.open(
+      ErrorDialogComponent,
+      errorDialogConfig({ message: '<b>Refused</b>', errors: [{ message: 'first' }, { message: 'second' }] }),
+    );
+    await settle();
+    const [shown] = openDialogs();
+    expect(shown.querySelector('.message')?.textContent).toBe('<b>Refused</b>');
+    expect(Array.from(shown.querySelectorAll('.error-line')).map((l) => l.textContent)).toEqual([
+      'first',
+      'second',
+    ]);
+  });
+
+  it('shows the message alone when there are no errors', async () => {
+    TestBed.inject(ErrorDialogService).show('Only this');
+    await settle();
+    expect(openDialogs()[0].querySelectorAll('.error-line').length).toBe(0);
+  });
+
+  it('stacks dialogs and closes the newest first; a tap outside closes none', async () => {
+    TestBed.inject(ErrorDialogService).show('older');
+    TestBed.inject(ErrorDialogService).show('newer');
+    await settle();
+    expect(openDialogs().length).toBe(2);
+
+    document.querySelector<HTMLElement>('.cdk-overlay-backdrop')?.click();
+    await settle();
+    expect(openDialogs().length).toBe(2);
+
+    openDialogs()[1].querySelector<HTMLButtonElement>('button.ok')?.click();
+    await settle();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(openDialogs().map((d) => d.querySelector('.message')?.textContent)).toEqual(['older']);
+  });
+});

@@ -1,0 +1,193 @@
+import { HTTP_INTERCEPTORS, HttpClient, HttpErrorResponse, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { vi } from 'vitest';
+
+import { environment } from '../../config/environment';
+import { AppService } from './app.service';
+import { AuthInterceptor } from './auth.interceptor';
+
+const API = environment.baseApiUrl;
+const KICK = { success: false, message: 'gone', errors: [{ message: 'raw' }], extras: { kick: true } };
+const JWT = { success: false, message: 'expired', errors: [], extras: { jwt: true } };
+
+/** Lets the interceptor's promise steps (refresh, logout, blob reading) run. */
+async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i++) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+}
+
+describe('AuthInterceptor', () => {
+  let http: HttpClient;
+  let backend: HttpTestingController;
+  let session: {
+    accessToken: string | null;
+    refreshTokens: ReturnType<typeof vi.fn>;
+    logout: ReturnType<typeof vi.fn>;
+  };
+  let nav: { navigateBack: ReturnType<typeof vi.fn> };
+
+  beforeEach(() => {
+    session = {
+      accessToken: 'old',
+      refreshTokens: vi.fn(async () => {
+        session.accessToken = 'new';
+        return { success: true };
+      }),
+      logout: vi.fn(async () => {
+        session.accessToken = null;
+      }),
+    };
+    nav = { navigateBack: vi.fn(async () => true) };
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(withInterceptorsFromDi()),
+        provideHttpClientTesting(),
+        { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
+        { provide: AppService, useValue: session },
+        { provide: NavController, useValue: nav },
+        { provide: TranslateService, useValue: { instant: (key: string) => `T:${key}` } },
+      ],
+    });
+    http = TestBed.inject(HttpClient);
+    backend = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => backend.verify());
+
+  describe('the bearer header', () => {
+    it.each([
+      { title: 'a backend request while signed in', token: 'old', url: `${API}/user/getSelf`, header: 'Bearer old' },
+      { title: 'a backend request while signed out', token: null, url: `${API}/user/getSelf`, header: null },
+      { title: 'an image from another host', token: 'old', url: 'https://cdn.example.com/a.png', header: null },
+      { title: 'a host that merely starts like the backend', token: 'old', url: `${API}.evil.example/x`, header: null },
+    ])('$title: $header', async ({ token, url, header }) => {
+      session.accessToken = token;
+      const answer = firstValueFrom(http.get(url));
+      const request = backend.expectOne(url);
+      expect(request.request.headers.get('Authorization')).toBe(header);
+      request.flush({ success: true });
+      await answer;
+    });
+  });
+
+  it('passes a successful answer unchanged', async () => {
+    const answer = firstValueFrom(http.get(`${API}/x`));
+    backend.expectOne(`${API}/x`).flush({ success: true, data: 1 });
+    expect(await answer).toEqual({ success: true, data: 1 });
+    expect(session.refreshTokens).not.toHaveBeenCalled();
+  });
+
+  it('passes success false without signals to the caller', async () => {
+    const answer = firstValueFrom(http.get(`${API}/x`));
+    backend.expectOne(`${API}/x`).flush({ success: false, message: 'no' });
+    expect(await answer).toEqual({ success: false, message: 'no' });
+    expect(session.logout).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { title: 'kick', body: KICK },
+    { title: 'kick and jwt together', body: { ...KICK, extras: { kick: true, jwt: true } } },
+  ])('$title logs out, opens the login and rewrites the texts', async ({ body }) => {
+    const answer = firstValueFrom(http.get(`${API}/x`));
+    backend.expectOne(`${API}/x`).flush(body);
+    expect(await answer).toMatchObject({
+      success: false,
+      message: 'T:API_ERROR.TEXT.JWT_INVALID_TITLE',
+      errors: [{ message: 'T:API_ERROR.TEXT.JWT_INVALID_DESCRIPTION' }],
+    });
+    expect(session.logout).toHaveBeenCalledTimes(1);
+    expect(session.refreshTokens).not.toHaveBeenCalled();
+    expect(nav.navigateBack).toHaveBeenCalledWith('/login', { replaceUrl: true });
+  });
+
+  it('jwt refreshes once and repeats the request with the new token', async () => {
+    const answer = firstValueFrom(http.get(`${API}/x`));
+    backend.expectOne(`${API}/x`).flush(JWT);
+    await settle();
+    const repeat = backend.expectOne(`${API}/x`);
+    expect(repeat.request.headers.get('Authorization')).toBe('Bearer new');
+    repeat.flush({ success: true, data: 'second' });
+    expect(await answer).toEqual({ success: true, data: 'second' });
+    expect(session.refreshTokens).toHaveBeenCalledTimes(1);
+  });
+
+  it('a second jwt logs out with the rewritten answer', async () => {
+    const answer = firstValueFrom(http.get(`${API}/x`));
+    backend.expectOne(`${API}/x`).flush(JWT);
+    await settle();
+    backend.expectOne(`${API}/x`).flush(JWT);
+    expect(await answer).toMatchObject({ message: 'T:API_ERROR.TEXT.JWT_INVALID_TITLE' });
+    expect(session.refreshTokens).toHaveBeenCalledTimes(1);
+    expect(session.logout).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refresh failing in transport fails the request and repeats nothing', async () => {
+    const failure = new HttpErrorResponse({ status: 0, statusText: 'Unknown Error' });
+    session.refreshTokens.mockRejectedValueOnce(failure);
+    const answer = firstValueFrom(http.get(`${API}/x`));
+    backend.expectOne(`${API}/x`).flush(JWT);
+    await expect(answer).rejects.toBe(failure);
+    backend.expectNone(`${API}/x`);
+  });
+
+  it('a refresh answering success false still repeats, with the old token', async () => {
+    session.refreshTokens.mockResolvedValueOnce({ success: false });
+    const answer = firstValueFrom(http.get(`${API}/x`));
+    backend.expectOne(`${API}/x`).flush(JWT);
+    await settle();
+    const repeat = backend.expectOne(`${API}/x`);
+    expect(repeat.request.headers.get('Authorization')).toBe('Bearer old');
+    repeat.flush({ success: true });
+    expect(await answer).toEqual({ success: true });
+  });
+
+  it('jwt on the refresh request itself starts no further refresh', async () => {
+    const answer = firstValueFrom(http.post(`${API}/auth/refreshTokens`, {}));
+    backend.expectOne(`${API}/auth/refreshTokens`).flush(JWT);
+    expect(await answer).toEqual(JWT);
+    expect(session.refreshTokens).not.toHaveBeenCalled();
+  });
+
+  it('reads JSON delivered as raw bytes and hands the bytes on unchanged', async () => {
+    const bytes = new Blob([JSON.stringify(KICK)], { type: 'application/json' });
+    const answer = firstValueFrom(http.get(`${API}/img`, { responseType: 'blob' }));
+    backend.expectOne(`${API}/img`).flush(bytes);
+    expect(await answer).toBe(bytes);
+    expect(session.logout).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { title: 'an image', blob: new Blob(['png'], { type: 'image/png' }) },
+    { title: 'unreadable JSON', blob: new Blob(['{oops'], { type: 'application/json' }) },
+    { title: 'a JSON list', blob: new Blob(['[{"extras":{"kick":true}}]'], { type: 'application/json' }) },
+  ])('passes $title untouched', async ({ blob }) => {
+    const answer = firstValueFrom(http.get(`${API}/img`, { responseType: 'blob' }));
+    backend.expectOne(`${API}/img`).flush(blob);
+    expect(await answer).toBe(blob);
+    expect(session.logout).not.toHaveBeenCalled();
+  });
+
+  it.each([401, 500])('leaves a %i answer to the caller even when its body says kick', async (status) => {
+    const answer = firstValueFrom(http.get(`${API}/x`));
+    backend.expectOne(`${API}/x`).flush(KICK, { status, statusText: 'Error' });
+    const failure = await answer.catch((error: HttpErrorResponse) => error);
+    expect(failure).toBeInstanceOf(HttpErrorResponse);
+    expect((failure as HttpErrorResponse).status).toBe(status);
+    expect((failure as HttpErrorResponse).error).toEqual(KICK);
+    expect(session.logout).not.toHaveBeenCalled();
+  });
+
+  it('five concurrent requests meeting jwt each refresh once', async () => {
+    const answers = [1, 2, 3, 4, 5].map((n) => firstValueFrom(http.get(`${API}/n${n}`)));
+    [1, 2, 3, 4, 5].forEach((n) => backend.expectOne(`${API}/n${n}`).flush(JWT));
+    await settle();
+    [1, 2, 3, 4, 5].forEach((n) => backend.expectOne(`${API}/n${n}`).flush({ success: true, data: n }));
+    expect((await Promise.all(answers)).map((a) => (a as { data: number }).data)).toEqual([1, 2, 3, 4, 5]);
+    expect(session.refreshTokens).toHaveBeenCalledTimes(5);
+  });
+});

@@ -1,0 +1,66 @@
+import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { EnvironmentProviders, Provider } from '@angular/core';
+import { MatDialog } from '@angular/material/dialog';
+import { vi } from 'vitest';
+
+import { APP_EVENTS } from '../app/core/platform/app-events/app-events';
+import { FakeAppEvents } from '../app/core/platform/app-events/app-events.fake';
+import { BridgePlatformName, PLATFORM_BRIDGE } from '../app/core/platform/bridge/platform-bridge';
+import { FakePlatformBridge } from '../app/core/platform/bridge/platform-bridge.fake';
+import { IN_APP_BROWSER } from '../app/core/platform/browser/in-app-browser';
+import { FakeInAppBrowser } from '../app/core/platform/browser/in-app-browser.fake';
+import { DEVICE_ID } from '../app/core/platform/device-id/device-id';
+import { FakeDeviceId } from '../app/core/platform/device-id/device-id.fake';
+import { HMS_AVAILABILITY } from '../app/core/platform/hms-availability/hms-availability';
+import { FakeHmsAvailability } from '../app/core/platform/hms-availability/hms-availability.fake';
+import { NETWORK_STATUS } from '../app/core/platform/network/network-status';
+import { FakeNetworkStatus } from '../app/core/platform/network/network-status.fake';
+import { SPLASH_SCREEN } from '../app/core/platform/splash/splash-screen';
+import { FakeSplashScreen } from '../app/core/platform/splash/splash-screen.fake';
+import { StorageService } from '../app/core/services/storage.service';
+import { MemoryStorage } from './memory-storage';
+
+/** The device of a unit test: every platform feature scripted, the storage in memory. */
+export interface CoreFakes {
+  bridge: FakePlatformBridge;
+  hms: FakeHmsAvailability;
+  deviceId: FakeDeviceId;
+  network: FakeNetworkStatus;
+  splash: FakeSplashScreen;
+  appEvents: FakeAppEvents;
+  browser: FakeInAppBrowser;
+  storage: MemoryStorage;
+  dialog: { open: ReturnType<typeof vi.fn> };
+}
+
+export function createCoreFakes(platform: BridgePlatformName = 'web'): CoreFakes {
+  return {
+    bridge: new FakePlatformBridge(platform),
+    hms: new FakeHmsAvailability(),
+    deviceId: new FakeDeviceId(),
+    network: new FakeNetworkStatus(),
+    splash: new FakeSplashScreen(),
+    appEvents: new FakeAppEvents(),
+    browser: new FakeInAppBrowser(),
+    storage: new MemoryStorage(),
+    dialog: { open: vi.fn(() => ({ afterClosed: () => ({ subscribe: () => undefined }) })) },
+  };
+}
+
+/** Providers for the fakes plus an HTTP client wired to the testing backend. */
+export function provideCoreFakes(fakes: CoreFakes): (Provider | EnvironmentProviders)[] {
+  return [
+    provideHttpClient(withInterceptorsFromDi()),
+    provideHttpClientTesting(),
+    { provide: PLATFORM_BRIDGE, useValue: fakes.bridge },
+    { provide: HMS_AVAILABILITY, useValue: fakes.hms },
+    { provide: DEVICE_ID, useValue: fakes.deviceId },
+    { provide: NETWORK_STATUS, useValue: fakes.network },
+    { provide: SPLASH_SCREEN, useValue: fakes.splash },
+    { provide: APP_EVENTS, useValue: fakes.appEvents },
+    { provide: IN_APP_BROWSER, useValue: fakes.browser },
+    { provide: StorageService, useValue: fakes.storage },
+    { provide: MatDialog, useValue: fakes.dialog },
+  ];
+}
