@@ -61,7 +61,11 @@ export function crudQueryHandler<T extends object>(
       body[name] === undefined ? query[name] : body[name];
     let parsed: CrudQuery;
     try {
-      parsed = parseCrudQuery({ filter: param('filter'), sort: param('sort'), join: param('join') });
+      parsed = parseCrudQuery({
+        filter: param('filter'),
+        sort: param('sort'),
+        join: param('join'),
+      });
     } catch (error) {
       if (error instanceof CrudQueryError) {
         res.status(400).json(fail(error.message));
@@ -190,7 +194,9 @@ function isEqual(actual: unknown, expected: string): boolean {
     return expected.trim() !== '' && Number(expected) === actual;
   }
   if (typeof actual === 'boolean') {
-    return actual ? expected === 'true' || expected === '1' : expected === 'false' || expected === '0';
+    return actual
+      ? expected === 'true' || expected === '1'
+      : expected === 'false' || expected === '0';
   }
   return actual === null && expected === 'null';
 }

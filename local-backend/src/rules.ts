@@ -40,7 +40,10 @@ export class RuleBook {
     if (status !== undefined && !(Number.isInteger(status) && isBetween(status, 200, 599))) {
       throw new RuleError('"status" must be a whole number from 200 to 599.');
     }
-    if (delayMs !== undefined && !(typeof delayMs === 'number' && isBetween(delayMs, 0, maxDelayMs))) {
+    if (
+      delayMs !== undefined &&
+      !(typeof delayMs === 'number' && isBetween(delayMs, 0, maxDelayMs))
+    ) {
       throw new RuleError(`"delayMs" must be a number from 0 to ${maxDelayMs}.`);
     }
     if (drop !== undefined && typeof drop !== 'boolean') {
@@ -112,7 +115,9 @@ export function applyRules(rules: RuleBook, wait: (ms: number) => Promise<void>)
     if (rule.status !== undefined || rule.body !== undefined) {
       res
         .status(rule.status ?? 200)
-        .json(rule.body === undefined ? fail(`Canned answer with status ${rule.status}.`) : rule.body);
+        .json(
+          rule.body === undefined ? fail(`Canned answer with status ${rule.status}.`) : rule.body,
+        );
       return;
     }
     next();

@@ -67,7 +67,10 @@ export class SocketHub {
  * (browsers send extra headers on the polling handshake); a refused one gets an Error whose
  * `data` is the same envelope a REST request would get.
  */
-export function attachSocketServer(httpServer: HttpServer, ctx: BackendContext): BackendSocketServer {
+export function attachSocketServer(
+  httpServer: HttpServer,
+  ctx: BackendContext,
+): BackendSocketServer {
   const io: BackendSocketServer = new Server(httpServer, { path: '/socket.io', cors: corsOptions });
 
   io.use((socket, next) => {

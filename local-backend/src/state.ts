@@ -1,10 +1,11 @@
 import countries from './data/countries.json';
 import languages from './data/languages.json';
+import oneTimeCodes from './data/one-time-codes.json';
 import settings from './data/settings.json';
-import enUS from './data/translations/en-US.json';
-import thTH from './data/translations/th-TH.json';
 import users from './data/users.json';
 import type { Country, Setting, SupportedTranslation, TranslationTable, User } from './models';
+import type { OneTimeCodeState } from './one-time-codes';
+import { loadTranslations } from './translations';
 
 /**
  * Everything the backend serves. A new feature adds its JSON file under data/, a field here and
@@ -18,6 +19,8 @@ export interface StateData {
   languages: Record<string, SupportedTranslation[]>;
   /** Translation tables per language tag ("th-TH"). */
   translations: Record<string, TranslationTable>;
+  /** Codes sent for sign-in and e-mail verification, and registrations awaiting one. */
+  oneTimeCodes: OneTimeCodeState;
 }
 
 const seed: StateData = {
@@ -25,7 +28,8 @@ const seed: StateData = {
   countries,
   settings,
   languages,
-  translations: { 'en-US': enUS, 'th-TH': thTH },
+  translations: loadTranslations(),
+  oneTimeCodes,
 };
 
 export class StatePatchError extends Error {}

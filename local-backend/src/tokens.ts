@@ -12,8 +12,7 @@ export interface AuthTokens {
 }
 
 export type AccessCheck =
-  | { status: 'valid'; userId: number }
-  | { status: 'missing' | 'unknown' | 'revoked' | 'expired' };
+  { status: 'valid'; userId: number } | { status: 'missing' | 'unknown' | 'revoked' | 'expired' };
 
 interface Session {
   userId: number;
@@ -43,7 +42,11 @@ export class TokenStore {
   issue(userId: number): AuthTokens {
     const session: Session = { userId, refreshToken: randomToken(), revoked: false };
     this.sessions.set(session.refreshToken, session);
-    return { accessToken: this.addAccessToken(session), refreshToken: session.refreshToken, userId };
+    return {
+      accessToken: this.addAccessToken(session),
+      refreshToken: session.refreshToken,
+      userId,
+    };
   }
 
   /** A new access token for the session of `refreshToken`, or null when it has none. */

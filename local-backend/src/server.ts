@@ -1,0 +1,143 @@
+import { createServer as createHttpServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import cors from 'cors';
+import express, { type ErrorRequestHandler, type Router } from 'express';
+import type { BackendContext, ServerOptions } from './context';
+import { controlRouter } from './control';
+import { corsOptions } from './cors';
+import { fail } from './envelope';
+import { RequestLog, recordRequests } from './request-log';
+import * as auth from './routes/auth';
+import * as country from './routes/country';
+import * as media from './routes/media';
+import * as onboarding from './routes/onboarding';
+import * as settings from './routes/settings';
+import * as user from './routes/user';
+import { RuleBook, applyRules } from './rules';
+import { SocketHub, attachSocketServer } from './socket';
+import { State } from './state';
+import { TokenStore } from './tokens';
+
+/** One entry per resource file under routes/. */
+const features: { register(router: Router, ctx: BackendContext): void }[] = [
+  auth,
+  country,
+  media,
+  onboarding,
+  settings,
+  user,
+];
+
+export interface RunningServer {
+  /** Base address, e.g. "http://localhost:3000". */
+  url: string;
+  port: number;
+  state: State;
+  tokens: TokenStore;
+  log: RequestLog;
+  rules: RuleBook;
+  sockets: SocketHub;
+  close(): Promise<void>;
+}
+
+export type { ServerOptions } from './context';
+
+const realWait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+const badJsonBody: ErrorRequestHandler = (error, _req, res, next) => {
+  if (isBodyParseError(error)) {
+    res.status(400).json(fail('The request body is not valid JSON.'));
+    return;
+  }
+  next(error);
+};
+
+const internalError: ErrorRequestHandler = (error, _req, res, next) => {
+  if (res.headersSent) {
+    next(error);
+    return;
+  }
+  console.error('[local-backend]', error);
+  res.status(500).json(fail(error instanceof Error ? error.message : 'Internal error.'));
+};
+
+export async function createServer(options: ServerOptions): Promise<RunningServer> {
+  const ctx: BackendContext = {
+    options: {
+      port: options.port,
+      testMode: options.testMode,
+      otpCode: options.otpCode ?? '123456',
+      host: options.host,
+      wait: options.wait ?? realWait,
+    },
+    state: new State(),
+    tokens: new TokenStore(),
+    log: new RequestLog(),
+    rules: new RuleBook(),
+    sockets: new SocketHub(),
+  };
+
+  const app = express();
+  app.disable('x-powered-by');
+  app.set('query parser', 'simple');
+  app.use(cors(corsOptions));
+  app.use(express.json({ limit: '1mb' }));
+  app.use(badJsonBody);
+  if (ctx.options.testMode) {
+    app.use('/__test', controlRouter(ctx));
+    app.use(recordRequests(ctx.log));
+    app.use(applyRules(ctx.rules, ctx.options.wait));
+  }
+  const router = express.Router();
+  for (const feature of features) {
+    feature.register(router, ctx);
+  }
+  app.use(router);
+  app.use((req, res) => {
+    res.status(404).json(fail(`Not found: ${req.method} ${req.path}`));
+  });
+  app.use(internalError);
+
+  const httpServer = createHttpServer(app);
+  const io = attachSocketServer(httpServer, ctx);
+  await new Promise<void>((resolve, reject) => {
+    httpServer.once('error', reject);
+    httpServer.listen(options.port, options.host, () => {
+      httpServer.off('error', reject);
+      resolve();
+    });
+  });
+  const { port } = httpServer.address() as AddressInfo;
+
+  return {
+    url: `http://${urlHost(options.host)}:${port}`,
+    port,
+    state: ctx.state,
+    tokens: ctx.tokens,
+    log: ctx.log,
+    rules: ctx.rules,
+    sockets: ctx.sockets,
+    close: async () => {
+      ctx.sockets.disconnectAll();
+      const closed = io.close();
+      httpServer.closeAllConnections();
+      await closed;
+    },
+  };
+}
+
+function urlHost(host: string | undefined): string {
+  if (host === undefined || host === '' || host === '0.0.0.0' || host === '::') {
+    return 'localhost';
+  }
+  return host.includes(':') ? `[${host}]` : host;
+}
+
+function isBodyParseError(error: unknown): boolean {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    'type' in error &&
+    error.type === 'entity.parse.failed'
+  );
+}
