@@ -44,12 +44,48 @@ describe('AppService session', () => {
     const en: SupportedTranslation = { value: 'en-US', isDefault: false };
 
     it.each([
-      { title: 'keeps an offered stored language', stored: 'en-US', list: [th, en], chosen: 'en-US', written: false },
-      { title: 'replaces a withdrawn stored language by the default', stored: 'ja-JP', list: [en, th], chosen: 'th-TH', written: true },
-      { title: 'takes the default when nothing is stored', stored: null, list: [en, th], chosen: 'th-TH', written: true },
-      { title: 'takes the first entry without a default', stored: null, list: [{ value: 'en-US' }, { value: 'th-TH' }], chosen: 'en-US', written: true },
-      { title: 'takes the first entry when the default is empty', stored: null, list: [{ value: 'en-US' }, { value: '', isDefault: true }], chosen: 'en-US', written: true },
-      { title: 'chooses nothing from an empty list', stored: null, list: [], chosen: null, written: true },
+      {
+        title: 'keeps an offered stored language',
+        stored: 'en-US',
+        list: [th, en],
+        chosen: 'en-US',
+        written: false,
+      },
+      {
+        title: 'replaces a withdrawn stored language by the default',
+        stored: 'ja-JP',
+        list: [en, th],
+        chosen: 'th-TH',
+        written: true,
+      },
+      {
+        title: 'takes the default when nothing is stored',
+        stored: null,
+        list: [en, th],
+        chosen: 'th-TH',
+        written: true,
+      },
+      {
+        title: 'takes the first entry without a default',
+        stored: null,
+        list: [{ value: 'en-US' }, { value: 'th-TH' }],
+        chosen: 'en-US',
+        written: true,
+      },
+      {
+        title: 'takes the first entry when the default is empty',
+        stored: null,
+        list: [{ value: 'en-US' }, { value: '', isDefault: true }],
+        chosen: 'en-US',
+        written: true,
+      },
+      {
+        title: 'chooses nothing from an empty list',
+        stored: null,
+        list: [],
+        chosen: null,
+        written: true,
+      },
     ])('$title', async ({ stored, list, chosen, written }) => {
       service.selectedLanguage = stored;
       await service.setSelectedLanguage(list);
@@ -69,21 +105,61 @@ describe('AppService session', () => {
       (r) => r.method === 'GET' && r.url === `${API}/media/getSupportedTranslations`,
     );
     expect(request.request.params.get('appName')).toBe('mirelo');
-    request.flush({ success: true, data: { supportedTranslations: [{ value: 'th-TH', isDefault: true }] } });
+    request.flush({
+      success: true,
+      data: { supportedTranslations: [{ value: 'th-TH', isDefault: true }] },
+    });
     expect((await answer).success).toBe(true);
     expect(seen).toEqual(['0:null', '1:th-TH']);
   });
 
   describe('getStartMachineTimeoutSetting', () => {
     it.each([
-      { title: 'a value of 450', body: { success: true, data: { result: [{ value: '450', isDefault: true }] } }, seconds: 450 },
-      { title: 'a value of 0', body: { success: true, data: { result: [{ value: '0', isDefault: true }] } }, seconds: 0 },
-      { title: 'a value that is no number', body: { success: true, data: { result: [{ value: 'soon', isDefault: true }] } }, seconds: 300 },
-      { title: 'an empty value', body: { success: true, data: { result: [{ value: '', isDefault: true }] } }, seconds: 300 },
-      { title: 'no default item', body: { success: true, data: { result: [{ value: '450', isDefault: false }] } }, seconds: 300 },
+      {
+        title: 'a value of 450',
+        body: { success: true, data: { result: [{ value: '450', isDefault: true }] } },
+        seconds: 450,
+      },
+      {
+        title: 'a value of 0',
+        body: { success: true, data: { result: [{ value: '0', isDefault: true }] } },
+        seconds: 0,
+      },
+      {
+        title: 'a value that is no number',
+        body: { success: true, data: { result: [{ value: 'soon', isDefault: true }] } },
+        seconds: 300,
+      },
+      {
+        title: 'an empty value',
+        body: { success: true, data: { result: [{ value: '', isDefault: true }] } },
+        seconds: 300,
+      },
+      {
+        title: 'no default item',
+        body: { success: true, data: { result: [{ value: '450', isDefault: false }] } },
+        seconds: 300,
+      },
       { title: 'a missing list', body: { success: true, data: {} }, seconds: 300 },
-      { title: 'success false', body: { success: false, data: { result: [{ value: '450', isDefault: true }] } }, seconds: 300 },
-      { title: 'the first default of several', body: { success: true, data: { result: [{ value: '90' }, { value: '120', isDefault: true }, { value: '60', isDefault: true }] } }, seconds: 120 },
+      {
+        title: 'success false',
+        body: { success: false, data: { result: [{ value: '450', isDefault: true }] } },
+        seconds: 300,
+      },
+      {
+        title: 'the first default of several',
+        body: {
+          success: true,
+          data: {
+            result: [
+              { value: '90' },
+              { value: '120', isDefault: true },
+              { value: '60', isDefault: true },
+            ],
+          },
+        },
+        seconds: 120,
+      },
     ])('$title gives $seconds seconds', async ({ body, seconds }) => {
       const answer = service.getStartMachineTimeoutSetting();
       const request = http.expectOne({ method: 'POST', url: `${API}/settings/getQuery` });
@@ -176,9 +252,14 @@ describe('AppService session', () => {
     expect(fakes.storage.values.has('accessToken')).toBe(false);
   });
 
-  it('hides the splash screen on phones only', async () => {
+  it.each([
+    { platform: 'web', hidden: 0 },
+    { platform: 'ios', hidden: 1 },
+    { platform: 'android', hidden: 1 },
+  ] as const)('hides the splash screen on $platform: $hidden', async ({ platform, hidden }) => {
+    fakes.bridge.platform = platform;
     await service.hideSplashScreen();
-    expect(fakes.splash.hidden).toBe(0);
+    expect(fakes.splash.hidden).toBe(hidden);
   });
 
   it('opens each error dialog on its own, narrow and closable only by its button', () => {
