@@ -15,6 +15,11 @@ export interface ServerOptions {
   host?: string;
   /** How rule delays wait; tests pass their own to avoid real waits. */
   wait?: (ms: number) => Promise<void>;
+  /**
+   * How long after an accepted pay-and-start the machine reports that it has started, through
+   * `wait`. Default null: no report comes by itself (tests send one through "/__test/emit").
+   */
+  startOutcomeDelayMs?: number | null;
 }
 
 /** What every route file receives. Read `state.data` per request: a reset replaces it. */

@@ -1,5 +1,21 @@
 import { describe, expect, it } from 'vitest';
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { State } from './state';
+
+const translationRoot = join(import.meta.dirname, 'data', 'translations');
+
+/** Each area file on its own: "th-TH/accounts.json" and its table. */
+function translationFiles(): [string, Record<string, string>][] {
+  return readdirSync(translationRoot).flatMap((language) =>
+    readdirSync(join(translationRoot, language))
+      .filter((file) => file.endsWith('.json'))
+      .map((file): [string, Record<string, string>] => [
+        `${language}/${file}`,
+        JSON.parse(readFileSync(join(translationRoot, language, file), 'utf8')),
+      ]),
+  );
+}
 
 const { languages, translations } = new State().data;
 const tables = Object.entries(translations);
@@ -17,7 +33,7 @@ describe('seed translations', () => {
     }
   });
 
-  it.each(tables)('%s keeps its keys sorted and no text empty', (_language, table) => {
+  it.each(translationFiles())('%s keeps its keys sorted and no text empty', (_file, table) => {
     const keys = Object.keys(table);
 
     expect(keys).toEqual([...keys].sort());

@@ -29,3 +29,205 @@ export interface SupportedTranslation {
 
 /** Translation key -> text, one table per language tag. */
 export type TranslationTable = Record<string, string>;
+
+/** A user's token wallet: the balance shown and what may be spent now. */
+export interface Wallet {
+  userId: number;
+  currentAmount: number;
+  currentFreeAmount: number;
+  availableAmount: number;
+  availableFreeAmount: number;
+}
+
+/** One movement of a wallet, newest first in the seed. */
+export interface WalletTransaction {
+  id: number;
+  userId: number;
+  /** "Top Up", "Usage", "Coupon", "Transfer", ... */
+  transactionType: string;
+  createdDatetime: string;
+  amount: number;
+  freeAmount: number;
+  machineSerial: string | null;
+  machineTypeDescription: string | null;
+  locationName: string | null;
+  snapshotAmountBalance: number;
+  snapshotFreeAmountBalance: number;
+}
+
+/** A store. Coordinates may be numbers or texts holding numbers, or absent. */
+export interface Location {
+  id: number;
+  countryId: number;
+  locationName: string;
+  address: string;
+  latitude?: number | string;
+  longitude?: number | string;
+  contactNumber: string;
+}
+
+export interface MachineType {
+  /** "WASHER" or "DRYER". */
+  code: string;
+  name: string;
+  description: string;
+}
+
+export interface MachineBrandModel {
+  modelName: string;
+  capacity: string | null;
+  machineBrand: { brandName: string };
+}
+
+/** A washer or dryer; `qrCode` is the text its sticker encodes. */
+export interface Machine {
+  id: number;
+  serialNumber: string;
+  qrCode: string;
+  locationId: number;
+  /** "ONLINE" or "OFFLINE". */
+  connectivityStatus: string;
+  /** Signal strength in dBm, as the machine last reported it. */
+  signalStrength: number;
+  machineType: MachineType;
+  machineBrandModel: MachineBrandModel;
+  machineBrandModelImageUri: string | null;
+}
+
+/** A start package of the machines of one type. */
+export interface TokenPackage {
+  id: number;
+  machineTypeCode: string;
+  /** Tokens the start costs. */
+  price: number;
+  /** Money value, in THB. */
+  priceWithMultiplier: number;
+}
+
+export interface TopUpPackage {
+  productId: number;
+  countryId: number;
+  productName: string;
+  /** "Standard Top Up Package" or "Promotional Top Up Package". */
+  packageType: string;
+}
+
+/** A product sold for money; a top-up package credits its tokens. */
+export interface Product {
+  id: number;
+  productName: string;
+  /** In THB. */
+  price: number;
+  tokenAmount: number;
+  freeTokenAmount: number;
+}
+
+export interface PaymentGateway {
+  id: number;
+  code: string;
+  name: string;
+}
+
+export interface GatewayChannel {
+  id: number;
+  paymentGatewayId: number;
+  code: string;
+  name: string;
+  /** "Prompt Pay", "Mobile Banking", "Line Pay", "Credit Card", ... */
+  paymentType: string;
+  bankCode: string | null;
+}
+
+export interface RewardPoint {
+  userId: number;
+  currentPoint: number;
+}
+
+export interface RewardPointProduct {
+  id: number;
+  /** "In-House" (member, delivered) or "Partner" (a ticket). */
+  rewardProductType: string;
+  description: string;
+  pointCost: number;
+  validityPeriodDescription: string | null;
+  imageUri: string | null;
+}
+
+/** A ticket of a partner product; handed out once. */
+export interface RewardPointProductItem {
+  id: number;
+  rewardPointProductId: number;
+  itemSerial: string;
+  redeemedByUserId: number | null;
+}
+
+/** A member product on its way to a user. */
+export interface RewardRedemption {
+  id: number;
+  userId: number;
+  rewardPointProductId: number;
+  recipientName: string;
+  recipientAddress: string;
+  recipientContactNumber: string;
+  createdDatetime: string;
+}
+
+export interface NotificationMessage {
+  id: number;
+  userId: number;
+  title: string;
+  description: string;
+  createdDatetime: string;
+  isRead: boolean;
+}
+
+/** A coupon code; each user may redeem it once, up to `maxRedemptions` in all. */
+export interface Coupon {
+  couponCode: string;
+  countryId: number;
+  amount: number;
+  freeAmount: number;
+  /** ISO date after which the code no longer works; null never runs out. */
+  expiresAt: string | null;
+  maxRedemptions: number;
+  redeemedByUserIds: number[];
+}
+
+/**
+ * A news item or offer. Image addresses starting with "/" are served by this backend and are
+ * made absolute per request.
+ */
+export interface NewsItem {
+  id: number;
+  category: string;
+  title: string;
+  /** HTML markup, as an editor wrote it; the app sanitises it. */
+  description: string;
+  landscapeImageUri: string;
+  bannerImage: boolean;
+  /** Query parameter `uri`: the stored file's path under assets/. */
+  bannerImageUri?: string;
+  bannerIcon: boolean;
+  bannerIconUri?: string;
+  isActive: boolean;
+  displayOnIos: boolean;
+  displayOnAndroid: boolean;
+  displayOnHarmonyos: boolean;
+  publishedDatetime: string;
+}
+
+/** The newest published build of the app for one platform. */
+export interface AppUpdateInformation {
+  latestPublishedAppBuild: number;
+  mobileAppStoreUrl: string;
+}
+
+/** The latest installation report of one device. */
+export interface AppInstallation {
+  appUuid: string;
+  platformName: 'ios' | 'android' | 'harmonyos';
+  pushToken: string | null;
+  /** The signed-in user who sent it (from the bearer), null before sign-in. */
+  userId: number | null;
+  reportedAt: string;
+}

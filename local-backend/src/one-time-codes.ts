@@ -39,7 +39,9 @@ export function samePhoneNumber(a: string, b: string): boolean {
 }
 
 function nationalNumber(phone: string): string {
-  return phone.startsWith(THAI_COUNTRY_PREFIX) ? `0${phone.slice(THAI_COUNTRY_PREFIX.length)}` : phone;
+  return phone.startsWith(THAI_COUNTRY_PREFIX)
+    ? `0${phone.slice(THAI_COUNTRY_PREFIX.length)}`
+    : phone;
 }
 
 export function normalEmail(email: string): string {

@@ -7,12 +7,27 @@ import { controlRouter } from './control';
 import { corsOptions } from './cors';
 import { fail } from './envelope';
 import { RequestLog, recordRequests } from './request-log';
+import * as account from './routes/account';
+import * as appUpdate from './routes/app-update';
 import * as auth from './routes/auth';
 import * as country from './routes/country';
+import * as gatewayChannels from './routes/gateway-channels';
+import * as installation from './routes/installation';
+import * as location from './routes/location';
+import * as machine from './routes/machine';
+import * as machineStart from './routes/machine-start';
 import * as media from './routes/media';
+import * as news from './routes/news';
+import * as notification from './routes/notification';
 import * as onboarding from './routes/onboarding';
+import * as pricing from './routes/pricing';
+import * as products from './routes/products';
+import * as reward from './routes/reward';
+import * as rewardPoint from './routes/reward-point';
+import * as rewardPointProducts from './routes/reward-point-products';
 import * as settings from './routes/settings';
 import * as user from './routes/user';
+import * as wallet from './routes/wallet';
 import { RuleBook, applyRules } from './rules';
 import { SocketHub, attachSocketServer } from './socket';
 import { State } from './state';
@@ -20,12 +35,27 @@ import { TokenStore } from './tokens';
 
 /** One entry per resource file under routes/. */
 const features: { register(router: Router, ctx: BackendContext): void }[] = [
+  account,
+  appUpdate,
   auth,
   country,
+  gatewayChannels,
+  installation,
+  location,
+  machine,
+  machineStart,
   media,
+  news,
+  notification,
   onboarding,
+  pricing,
+  products,
+  reward,
+  rewardPoint,
+  rewardPointProducts,
   settings,
   user,
+  wallet,
 ];
 
 export interface RunningServer {
@@ -69,6 +99,7 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
       otpCode: options.otpCode ?? '123456',
       host: options.host,
       wait: options.wait ?? realWait,
+      startOutcomeDelayMs: options.startOutcomeDelayMs ?? null,
     },
     state: new State(),
     tokens: new TokenStore(),

@@ -1,9 +1,49 @@
+import appUpdates from './data/app-updates.json';
 import countries from './data/countries.json';
+import coupons from './data/coupons.json';
+import gatewayChannels from './data/gateway-channels.json';
 import languages from './data/languages.json';
+import locations from './data/locations.json';
+import machines from './data/machines.json';
+import news from './data/news.json';
+import notifications from './data/notifications.json';
 import oneTimeCodes from './data/one-time-codes.json';
+import paymentGateways from './data/payment-gateways.json';
+import products from './data/products.json';
+import rewardPointProductItems from './data/reward-point-product-items.json';
+import rewardPointProducts from './data/reward-point-products.json';
+import rewardPoints from './data/reward-points.json';
 import settings from './data/settings.json';
+import tokenPackages from './data/token-packages.json';
+import topUpPackages from './data/top-up-packages.json';
 import users from './data/users.json';
-import type { Country, Setting, SupportedTranslation, TranslationTable, User } from './models';
+import walletTransactions from './data/wallet-transactions.json';
+import wallets from './data/wallets.json';
+import type {
+  AppInstallation,
+  AppUpdateInformation,
+  Country,
+  Coupon,
+  GatewayChannel,
+  Location,
+  Machine,
+  NewsItem,
+  NotificationMessage,
+  PaymentGateway,
+  Product,
+  RewardPoint,
+  RewardPointProduct,
+  RewardPointProductItem,
+  RewardRedemption,
+  Setting,
+  SupportedTranslation,
+  TokenPackage,
+  TopUpPackage,
+  TranslationTable,
+  User,
+  Wallet,
+  WalletTransaction,
+} from './models';
 import type { OneTimeCodeState } from './one-time-codes';
 import { loadTranslations } from './translations';
 
@@ -21,6 +61,28 @@ export interface StateData {
   translations: Record<string, TranslationTable>;
   /** Codes sent for sign-in and e-mail verification, and registrations awaiting one. */
   oneTimeCodes: OneTimeCodeState;
+  wallets: Wallet[];
+  /** Newest first. */
+  walletTransactions: WalletTransaction[];
+  coupons: Coupon[];
+  locations: Location[];
+  machines: Machine[];
+  tokenPackages: TokenPackage[];
+  topUpPackages: TopUpPackage[];
+  products: Product[];
+  paymentGateways: PaymentGateway[];
+  gatewayChannels: GatewayChannel[];
+  rewardPoints: RewardPoint[];
+  rewardPointProducts: RewardPointProduct[];
+  rewardPointProductItems: RewardPointProductItem[];
+  rewardRedemptions: RewardRedemption[];
+  /** Newest first. */
+  notifications: NotificationMessage[];
+  news: NewsItem[];
+  /** Per platform name ("ios", "android", "harmonyos"). */
+  appUpdates: Record<string, AppUpdateInformation>;
+  /** The latest report of each device, by `appUuid`. */
+  installations: AppInstallation[];
 }
 
 const seed: StateData = {
@@ -30,6 +92,24 @@ const seed: StateData = {
   languages,
   translations: loadTranslations(),
   oneTimeCodes,
+  wallets,
+  walletTransactions,
+  coupons,
+  locations,
+  machines,
+  tokenPackages,
+  topUpPackages,
+  products,
+  paymentGateways,
+  gatewayChannels,
+  rewardPoints,
+  rewardPointProducts,
+  rewardPointProductItems,
+  rewardRedemptions: [],
+  notifications,
+  news,
+  appUpdates,
+  installations: [],
 };
 
 export class StatePatchError extends Error {}

@@ -16,8 +16,12 @@ export function loadTranslations(root: string = folder): Record<string, Translat
       continue;
     }
     const table: TranslationTable = {};
-    for (const file of readdirSync(join(root, language.name)).filter((f) => f.endsWith('.json')).sort()) {
-      const part = JSON.parse(readFileSync(join(root, language.name, file), 'utf8')) as TranslationTable;
+    for (const file of readdirSync(join(root, language.name))
+      .filter((f) => f.endsWith('.json'))
+      .sort()) {
+      const part = JSON.parse(
+        readFileSync(join(root, language.name, file), 'utf8'),
+      ) as TranslationTable;
       for (const [key, text] of Object.entries(part)) {
         if (Object.hasOwn(table, key)) {
           throw new Error(`Translation key ${key} of ${language.name} is defined twice (${file}).`);

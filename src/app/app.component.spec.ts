@@ -20,8 +20,7 @@ import { PlatformService } from './core/services/platform.service';
 const OK = { success: true };
 
 function createAppServiceMock(calls: string[]) {
-  const record =
-    (name: string, answer: unknown = OK) =>
+  const record = (name: string, answer: unknown = OK) =>
     vi.fn(async () => {
       calls.push(name);
       return answer;
@@ -37,6 +36,7 @@ function createAppServiceMock(calls: string[]) {
     refreshAppCountry: record('country'),
     refreshSupportedTranslations: record('languages'),
     refreshTokens: record('refresh'),
+    initPushNotifications: record('push', undefined),
     getStartMachineTimeoutSetting: record('setting'),
     hideSplashScreen: record('splash', undefined),
     closeBrowser: record('closeBrowser', undefined),
@@ -99,13 +99,22 @@ describe('AppComponent start-up', () => {
         title: 'a phone with a stored token opens the landing screen',
         bridge: 'android',
         token: 'a1',
-        expected: ['country', 'languages', 'use:th-TH', 'refresh', 'setting', 'nav:/landing', 'splash'],
+        expected: [
+          'country',
+          'languages',
+          'use:th-TH',
+          'refresh',
+          'push',
+          'setting',
+          'nav:/landing',
+          'splash',
+        ],
       },
       {
         title: 'a phone without a token skips the refresh and opens the login',
         bridge: 'ios',
         token: null,
-        expected: ['country', 'languages', 'use:th-TH', 'setting', 'nav:/login', 'splash'],
+        expected: ['country', 'languages', 'use:th-TH', 'push', 'setting', 'nav:/login', 'splash'],
       },
       {
         title: 'the desktop browser navigates nowhere and leaves the splash alone',
@@ -126,11 +135,24 @@ describe('AppComponent start-up', () => {
       });
       await create('android').runStartupPipe();
       expect(appService.showErrorDialog).toHaveBeenCalledWith('No country', [{ message: 'e1' }]);
-      expect(calls).toEqual(['country', 'dialog:No country', 'languages', 'use:th-TH', 'setting', 'nav:/login', 'splash']);
+      expect(calls).toEqual([
+        'country',
+        'dialog:No country',
+        'languages',
+        'use:th-TH',
+        'push',
+        'setting',
+        'nav:/login',
+        'splash',
+      ]);
     });
 
     it('shows a step failing in transport with the failure message alone and goes on', async () => {
-      const failure = new HttpErrorResponse({ status: 0, url: 'http://x/media', statusText: 'Unknown Error' });
+      const failure = new HttpErrorResponse({
+        status: 0,
+        url: 'http://x/media',
+        statusText: 'Unknown Error',
+      });
       appService.refreshSupportedTranslations.mockRejectedValueOnce(failure);
       await create('android').runStartupPipe();
       expect(appService.showErrorDialog).toHaveBeenCalledWith(failure.message);
@@ -138,7 +160,10 @@ describe('AppComponent start-up', () => {
     });
 
     it('does not switch the language when the languages answer is refused', async () => {
-      appService.refreshSupportedTranslations.mockResolvedValueOnce({ success: false, message: 'x' });
+      appService.refreshSupportedTranslations.mockResolvedValueOnce({
+        success: false,
+        message: 'x',
+      });
       await create('android').runStartupPipe();
       expect(calls).not.toContain('use:th-TH');
     });
@@ -161,9 +186,27 @@ describe('AppComponent start-up', () => {
   describe('startup', () => {
     it.each([
       { title: 'no network', connected: true, statusFails: false, reachable: false, offline: true },
-      { title: 'a network without the backend', connected: false, statusFails: false, reachable: true, offline: true },
-      { title: 'an unreadable network status with the backend up', connected: false, statusFails: true, reachable: true, offline: false },
-      { title: 'network and backend up', connected: true, statusFails: false, reachable: true, offline: false },
+      {
+        title: 'a network without the backend',
+        connected: false,
+        statusFails: false,
+        reachable: true,
+        offline: true,
+      },
+      {
+        title: 'an unreadable network status with the backend up',
+        connected: false,
+        statusFails: true,
+        reachable: true,
+        offline: false,
+      },
+      {
+        title: 'network and backend up',
+        connected: true,
+        statusFails: false,
+        reachable: true,
+        offline: false,
+      },
     ])('$title: offline $offline', async ({ connected, statusFails, reachable, offline }) => {
       network.connected = connected;
       network.failStatus = statusFails;

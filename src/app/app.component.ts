@@ -11,7 +11,7 @@ import { PLATFORM_BRIDGE } from './core/platform/bridge/platform-bridge';
 import { NETWORK_STATUS } from './core/platform/network/network-status';
 import { AppReloader } from './core/services/app-reloader.service';
 import { AppService } from './core/services/app.service';
-import { applyBrandAttribute, readStoredBrand } from './core/services/brand-theme';
+import { applyBrandAttribute, readStoredBrand, storeBrand } from './core/services/brand-theme';
 import { PlatformService } from './core/services/platform.service';
 
 const GATEWAY_RETURN_SCHEME = 'kelvo://';
@@ -56,6 +56,12 @@ export class AppComponent implements OnInit {
     applyBrandAttribute(this.document.documentElement, id);
   }
 
+  /** The side menu's choice: applied at once and kept for the next start. */
+  setBrand(id: string): void {
+    this.applyBrand(id);
+    storeBrand(id);
+  }
+
   async initApp(): Promise<void> {
     try {
       await this.appService.init();
@@ -95,6 +101,9 @@ export class AppComponent implements OnInit {
       await this.refreshSupportedTranslations();
       if (this.appService.accessToken) {
         await this.refreshTokens();
+      }
+      if ((await this.platformService.getPlatform()) !== 'web') {
+        await this.appService.initPushNotifications();
       }
       await this.appService.getStartMachineTimeoutSetting();
       if (this.bridge.getPlatform() === 'web') {
@@ -142,7 +151,8 @@ export class AppComponent implements OnInit {
     this.zone.run(() => (this.checkingNetwork = true));
     let ok = false;
     try {
-      ok = (await this.network.getStatus()).connected && (await this.appService.isBackendReachable());
+      ok =
+        (await this.network.getStatus()).connected && (await this.appService.isBackendReachable());
     } catch {
       ok = false;
     }
@@ -176,7 +186,10 @@ export class AppComponent implements OnInit {
 
   /** The gateway's payment page hands control back through the app's URL scheme. */
   private async handleOpenedUrl(url: string): Promise<void> {
-    if (url.startsWith(GATEWAY_RETURN_SCHEME) && (await this.platformService.getPlatform()) === 'ios') {
+    if (
+      url.startsWith(GATEWAY_RETURN_SCHEME) &&
+      (await this.platformService.getPlatform()) === 'ios'
+    ) {
       await this.appService.closeBrowser();
     }
   }

@@ -13,6 +13,7 @@ import { TranslateLoader, TranslateModule } from '@ngx-translate/core';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { SideMenuModule } from './core/components/side-menu/side-menu.module';
 import { CoreFormsUiModule } from './core/modules/core-forms-ui.module';
 import { CoreSharedUiModule } from './core/modules/core-shared-ui.module';
 import { CoreUiExtraModule } from './core/modules/core-ui-extra.module';
@@ -46,6 +47,7 @@ export function createTranslateLoader(appService: AppService): TranslateLoader {
     MatBottomSheetModule,
     MatSnackBarModule,
     CoreSharedUiModule,
+    SideMenuModule,
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),

@@ -12,10 +12,16 @@ import { IN_APP_BROWSER } from '../app/core/platform/browser/in-app-browser';
 import { FakeInAppBrowser } from '../app/core/platform/browser/in-app-browser.fake';
 import { DEVICE_ID } from '../app/core/platform/device-id/device-id';
 import { FakeDeviceId } from '../app/core/platform/device-id/device-id.fake';
+import { EXTERNAL_BROWSER } from '../app/core/platform/external-browser/external-browser';
+import { FakeExternalBrowser } from '../app/core/platform/external-browser/external-browser.fake';
 import { HMS_AVAILABILITY } from '../app/core/platform/hms-availability/hms-availability';
 import { FakeHmsAvailability } from '../app/core/platform/hms-availability/hms-availability.fake';
+import { HMS_PUSH } from '../app/core/platform/hms-push/hms-push';
+import { FakeHmsPush } from '../app/core/platform/hms-push/hms-push.fake';
 import { NETWORK_STATUS } from '../app/core/platform/network/network-status';
 import { FakeNetworkStatus } from '../app/core/platform/network/network-status.fake';
+import { PUSH_NOTIFICATIONS } from '../app/core/platform/push-notifications/push-notifications';
+import { FakePushNotifications } from '../app/core/platform/push-notifications/push-notifications.fake';
 import { SPLASH_SCREEN } from '../app/core/platform/splash/splash-screen';
 import { FakeSplashScreen } from '../app/core/platform/splash/splash-screen.fake';
 import { StorageService } from '../app/core/services/storage.service';
@@ -30,6 +36,9 @@ export interface CoreFakes {
   splash: FakeSplashScreen;
   appEvents: FakeAppEvents;
   browser: FakeInAppBrowser;
+  push: FakePushNotifications;
+  hmsPush: FakeHmsPush;
+  externalBrowser: FakeExternalBrowser;
   storage: MemoryStorage;
   dialog: { open: ReturnType<typeof vi.fn> };
 }
@@ -43,6 +52,9 @@ export function createCoreFakes(platform: BridgePlatformName = 'web'): CoreFakes
     splash: new FakeSplashScreen(),
     appEvents: new FakeAppEvents(),
     browser: new FakeInAppBrowser(),
+    push: new FakePushNotifications(),
+    hmsPush: new FakeHmsPush(),
+    externalBrowser: new FakeExternalBrowser(),
     storage: new MemoryStorage(),
     dialog: { open: vi.fn(() => ({ afterClosed: () => ({ subscribe: () => undefined }) })) },
   };
@@ -60,6 +72,9 @@ export function provideCoreFakes(fakes: CoreFakes): (Provider | EnvironmentProvi
     { provide: SPLASH_SCREEN, useValue: fakes.splash },
     { provide: APP_EVENTS, useValue: fakes.appEvents },
     { provide: IN_APP_BROWSER, useValue: fakes.browser },
+    { provide: PUSH_NOTIFICATIONS, useValue: fakes.push },
+    { provide: HMS_PUSH, useValue: fakes.hmsPush },
+    { provide: EXTERNAL_BROWSER, useValue: fakes.externalBrowser },
     { provide: StorageService, useValue: fakes.storage },
     { provide: MatDialog, useValue: fakes.dialog },
   ];

@@ -1,7 +1,10 @@
 import { StorageService } from '../app/core/services/storage.service';
 
 /** Device storage in memory, recording every write in order. */
-export class MemoryStorage implements Pick<StorageService, 'initStorage' | 'set' | 'get' | 'clear'> {
+export class MemoryStorage implements Pick<
+  StorageService,
+  'initStorage' | 'set' | 'get' | 'clear'
+> {
   readonly values = new Map<string, unknown>();
   readonly writes: string[] = [];
   opened = false;

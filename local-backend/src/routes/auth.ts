@@ -42,13 +42,17 @@ export function register(router: Router, ctx: BackendContext): void {
         return;
       }
       const msId = sendCode(oneTimeCodes, 'login', user.id);
-      res.json(ok({ registerType: 'Phone', userId: user.id, msId }, 'A code was sent to your phone.'));
+      res.json(
+        ok({ registerType: 'Phone', userId: user.id, msId }, 'A code was sent to your phone.'),
+      );
       return;
     }
     const user = findUserByEmail(users, username);
     if (user !== undefined) {
       const msId = sendCode(oneTimeCodes, 'login', user.id);
-      res.json(ok({ registerType: 'Email', userId: user.id, msId }, 'A code was sent to your e-mail.'));
+      res.json(
+        ok({ registerType: 'Email', userId: user.id, msId }, 'A code was sent to your e-mail.'),
+      );
       return;
     }
     if (!looksLikeEmail(username)) {

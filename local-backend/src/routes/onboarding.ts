@@ -37,9 +37,7 @@ export function register(router: Router, ctx: BackendContext): void {
       }
       const id = nextUserId(users);
       users.push({ id, username: identifier, phone: identifier, email: '', profileName: name });
-      res.json(
-        ok({ registerType: 'Phone', userId: id }, 'Your account is ready. Please sign in.'),
-      );
+      res.json(ok({ registerType: 'Phone', userId: id }, 'Your account is ready. Please sign in.'));
       return;
     }
     if (!looksLikeEmail(identifier)) {

@@ -215,7 +215,10 @@ describe('POST /onboarding/register', () => {
     const { data } = (await login('walk.in@example.com')).body;
     await call(server, '/__test/reset', { method: 'POST' });
 
-    const { body } = await post('/onboarding/verifyOtp', { otp: CODE, tempUserId: data?.tempUserId });
+    const { body } = await post('/onboarding/verifyOtp', {
+      otp: CODE,
+      tempUserId: data?.tempUserId,
+    });
 
     expect(body.success).toBe(false);
   });

@@ -15,4 +15,6 @@ export interface EnvironmentRecord {
   supportChatUrl: string;
   /** Raster tile server of the store map, with {s}, {z}, {x} and {y} placeholders. */
   mapTileUrl: string;
+  /** The hosted privacy page that the registration screen's terms links open. */
+  privacyPolicyUrl: string;
 }

@@ -14,4 +14,5 @@ export const environment: EnvironmentRecord = {
   googleClientIdOther: 'tumblora-android.apps.googleusercontent.com',
   supportChatUrl: 'https://line.me/R/ti/p/@tumblora',
   mapTileUrl: 'http://localhost:3000/tiles/{z}/{x}/{y}.png',
+  privacyPolicyUrl: 'https://www.tumblora.co.th/privacy',
 };

@@ -13,4 +13,5 @@ export const environment: EnvironmentRecord = {
   googleClientIdOther: 'tumblora-android.apps.googleusercontent.com',
   supportChatUrl: 'https://line.me/R/ti/p/@tumblora',
   mapTileUrl: 'https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png',
+  privacyPolicyUrl: 'https://www.tumblora.co.th/privacy',
 };

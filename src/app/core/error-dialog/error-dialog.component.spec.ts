@@ -31,7 +31,10 @@ describe('ErrorDialogComponent', () => {
   it('shows the message and then one line per error, as plain text', async () => {
     dialog.open(
       ErrorDialogComponent,
-      errorDialogConfig({ message: '<b>Refused</b>', errors: [{ message: 'first' }, { message: 'second' }] }),
+      errorDialogConfig({
+        message: '<b>Refused</b>',
+        errors: [{ message: 'first' }, { message: 'second' }],
+      }),
     );
     await settle();
     const [shown] = openDialogs();

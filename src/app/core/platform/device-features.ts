@@ -1,9 +1,18 @@
 import type { AppEvents } from './app-events/app-events';
+import type { BarcodeScanner } from './barcode-scanner/barcode-scanner';
 import type { PlatformBridge } from './bridge/platform-bridge';
 import type { InAppBrowser } from './browser/in-app-browser';
+import type { CameraService } from './camera/camera';
+import type { CameraPermission } from './camera-permission/camera-permission';
 import type { DeviceIdService } from './device-id/device-id';
+import type { ExternalBrowser } from './external-browser/external-browser';
+import type { GeolocationService } from './geolocation/geolocation';
 import type { HmsAvailability } from './hms-availability/hms-availability';
+import type { HmsPushKit } from './hms-push/hms-push';
 import type { NetworkStatusService } from './network/network-status';
+import type { PhotoAlbum } from './photo-album/photo-album';
+import type { PushNotificationsDevice } from './push-notifications/push-notifications';
+import type { Screenshot } from './screenshot/screenshot';
 import type { SplashScreenService } from './splash/splash-screen';
 
 /** Every device feature of the app, by the name its binding is picked under. */
@@ -15,6 +24,15 @@ export interface DeviceFeatures {
   appEvents: AppEvents;
   browser: InAppBrowser;
   hmsAvailability: HmsAvailability;
+  barcodeScanner: BarcodeScanner;
+  cameraPermission: CameraPermission;
+  screenshot: Screenshot;
+  photoAlbum: PhotoAlbum;
+  pushNotifications: PushNotificationsDevice;
+  hmsPush: HmsPushKit;
+  externalBrowser: ExternalBrowser;
+  camera: CameraService;
+  geolocation: GeolocationService;
 }
 
 export type DeviceFeature = keyof DeviceFeatures;

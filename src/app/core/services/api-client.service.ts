@@ -28,7 +28,11 @@ export class ApiClient {
     );
   }
 
-  post<T>(path: string, body: unknown = null, options: RequestOptions = {}): Promise<ApiResponse<T>> {
+  post<T>(
+    path: string,
+    body: unknown = null,
+    options: RequestOptions = {},
+  ): Promise<ApiResponse<T>> {
     return firstValueFrom(
       this.http.post<ApiResponse<T>>(this.url(path), body, {
         params: queryParams(options.query),

@@ -1,10 +1,26 @@
+import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { MatDialog, MatDialogRef } from '@angular/material/dialog';
-import { BehaviorSubject, Observable, from, shareReplay } from 'rxjs';
+import { DomSanitizer } from '@angular/platform-browser';
+import { LoadingController, ToastController } from '@ionic/angular';
+import {
+  BehaviorSubject,
+  Observable,
+  Subject,
+  defer,
+  firstValueFrom,
+  from,
+  shareReplay,
+} from 'rxjs';
 
+import { environment } from '../../config/environment';
 import { ErrorDialogComponent } from '../error-dialog/error-dialog.component';
 import { errorDialogConfig } from '../error-dialog/error-dialog-config';
 import { ApiError, ApiResponse, ResultList } from '../models/api-response';
+import { CapturedPhoto } from '../models/captured-photo';
+import { DevicePosition } from '../models/device-position';
+import { NewsItem } from '../models/news-item';
+import { AppInstallationInformation } from '../models/app-installation';
 import {
   AuthTokens,
   Country,
@@ -16,11 +32,22 @@ import {
 import { isTransportFailure } from '../models/transport-failure';
 import { APP_EVENTS } from '../platform/app-events/app-events';
 import { IN_APP_BROWSER } from '../platform/browser/in-app-browser';
+import { CAMERA } from '../platform/camera/camera';
 import { DEVICE_ID } from '../platform/device-id/device-id';
+import { GEOLOCATION } from '../platform/geolocation/geolocation';
 import { SPLASH_SCREEN } from '../platform/splash/splash-screen';
 import { ApiClient } from './api-client.service';
+import { HmsPushService } from './hms-push.service';
 import { PlatformService } from './platform.service';
+import { PushNotificationsService } from './push-notifications.service';
 import { StorageService } from './storage.service';
+import { AccountOperations } from './backend/account-operations';
+import { NewsOperations } from './backend/news-operations';
+import { StoreRewardOperations } from './backend/store-reward-operations';
+import { WalletOperations } from './backend/wallet-operations';
+import { capturePhoto } from './device/capture-photo';
+import { currentPosition } from './device/current-position';
+import { URL_NOT_OPENABLE, isOpenableUrl } from './device/openable-url';
 
 const START_MACHINE_TIMEOUT_SETTING = 'Start Machine Timeout (App)';
 
@@ -35,6 +62,22 @@ export class AppService {
   private readonly splash = inject(SPLASH_SCREEN);
   private readonly browser = inject(IN_APP_BROWSER);
   private readonly appEvents = inject(APP_EVENTS);
+  private readonly http = inject(HttpClient);
+  private readonly toastController = inject(ToastController);
+  private readonly loadingController = inject(LoadingController);
+  private readonly camera = inject(CAMERA);
+  private readonly geolocation = inject(GEOLOCATION);
+  private readonly pushNotifications = inject(PushNotificationsService);
+  private readonly hmsPush = inject(HmsPushService);
+  private readonly accounts = new AccountOperations(this.api, this);
+  private readonly wallet = new WalletOperations(this.api, () => this.currentCountry);
+  private readonly storesAndRewards = new StoreRewardOperations(this.api);
+  private readonly newsFeed = new NewsOperations(
+    this.api,
+    () => this.platformService.getPlatform(),
+    (url) => this.getAsset(url),
+    inject(DomSanitizer),
+  );
 
   readonly appCountryName = 'Thailand';
   readonly appName = 'mirelo';
@@ -50,6 +93,47 @@ export class AppService {
   private readonly languagesSubject = new BehaviorSubject<SupportedTranslation[]>([]);
   readonly appCountry: Observable<Country | null> = this.appCountrySubject.asObservable();
   readonly languages: Observable<SupportedTranslation[]> = this.languagesSubject.asObservable();
+  readonly walletBalance = this.wallet.walletBalance;
+  readonly locationsStream = this.storesAndRewards.locationsStream;
+  readonly rewardPointsStream = this.storesAndRewards.rewardPointsStream;
+  /** News items and offers for this platform, newest first. */
+  readonly news: Observable<NewsItem[]> = this.newsFeed.news;
+
+  // Backend operations, grouped by area in ./backend.
+  readonly login = this.accounts.login;
+  readonly register = this.accounts.register;
+  readonly forgotPasswordByEmail = this.accounts.forgotPasswordByEmail;
+  readonly updateSocialEmail = this.accounts.updateSocialEmail;
+  readonly getProfile = this.accounts.getProfile;
+  readonly updateProfile = this.accounts.updateProfile;
+  readonly updatePassword = this.accounts.updatePassword;
+  readonly deleteAccount = this.accounts.deleteAccount;
+  readonly refreshWalletBalance = this.wallet.refreshWalletBalance;
+  readonly getTransactionHistory = this.wallet.getTransactionHistory;
+  readonly redeemCoupon = this.wallet.redeemCoupon;
+  readonly getMachineByQr = this.wallet.getMachineByQr;
+  readonly getMachinesByProfileCountryId = this.wallet.getMachinesByProfileCountryId;
+  readonly getTokenPackages = this.wallet.getTokenPackages;
+  readonly checkMachineConnectivityStatus = this.wallet.checkMachineConnectivityStatus;
+  readonly checkMachineSignalStatus = this.wallet.checkMachineSignalStatus;
+  readonly getTopupPackagesByProfileCountryId = this.wallet.getTopupPackagesByProfileCountryId;
+  readonly getTopUpPackagePricingDetail = this.wallet.getTopUpPackagePricingDetail;
+  readonly getMpayGatewayChannels = this.wallet.getMpayGatewayChannels;
+  readonly refreshLocationsByProfileCountryId =
+    this.storesAndRewards.refreshLocationsByProfileCountryId;
+  readonly getMessages = this.storesAndRewards.getMessages;
+  readonly refreshRewardPointUserTransactionSumByProfile =
+    this.storesAndRewards.refreshRewardPointUserTransactionSumByProfile;
+  readonly getRewardPointProductByType = this.storesAndRewards.getRewardPointProductByType;
+  readonly redeemMemberRewardPointProductTransaction =
+    this.storesAndRewards.redeemMemberRewardPointProductTransaction;
+  readonly redeemPartnerRewardPointProductTransaction =
+    this.storesAndRewards.redeemPartnerRewardPointProductTransaction;
+  readonly refreshNews = this.newsFeed.refreshNews;
+
+  private readonly sessionEndedSubject = new Subject<void>();
+  /** Emits at the end of each logout; what belongs to the signed-in user ends with it. */
+  readonly sessionEnded$: Observable<void> = this.sessionEndedSubject.asObservable();
 
   /** The installed build number, read once; fails where there is no installed build (the web). */
   readonly appBuild$: Observable<number> = from(
@@ -180,17 +264,112 @@ export class AppService {
     return this.browser.close();
   }
 
+  /** The start-up's push step: obtain a token where the phone gives one, then report. Never fails. */
+  async initPushNotifications(): Promise<void> {
+    try {
+      if ((await this.platformService.getPlatform()) === 'harmonyos') {
+        await this.hmsPush.initialisePushNotificationToken();
+      } else {
+        await this.pushNotifications.initialisePushNotificationToken();
+      }
+      await firstValueFrom(this.updateAppInstallationInfo());
+    } catch (failure) {
+      console.warn('[push] updateAppInstallationInfo skipped:', failure);
+    }
+  }
+
+  /**
+   * Reports this installation with the push token current when subscribed (null before one has
+   * arrived). Throws at once without a device id; the web sends nothing.
+   */
+  updateAppInstallationInfo(): Observable<ApiResponse> {
+    const appUuid = this.appUuid;
+    if (!appUuid) {
+      throw new Error('No app UUID.');
+    }
+    return defer(async (): Promise<ApiResponse> => {
+      const platformName = await this.platformService.getPlatform();
+      if (platformName === 'web') {
+        return { success: true, message: 'Web platform not supported at this moment.' };
+      }
+      const body: AppInstallationInformation = {
+        appUuid,
+        platformName,
+        pushToken:
+          platformName === 'harmonyos'
+            ? this.hmsPush.currentToken
+            : this.pushNotifications.currentToken,
+        userId: this.userId,
+      };
+      return this.api.post('/account/updateAppInstallationInformation', body);
+    });
+  }
+
   /** Ends the sign-in on this device; the chosen language outlives it. */
   async logout(): Promise<void> {
     this.accessToken = null;
     this.refreshToken = null;
     this.userId = null;
-    await this.storage.clear();
-    await this.storage.set(STORAGE_KEYS.selectedLanguage, this.selectedLanguage);
+    try {
+      await this.storage.clear();
+      await this.storage.set(STORAGE_KEYS.selectedLanguage, this.selectedLanguage);
+    } finally {
+      this.sessionEndedSubject.next();
+    }
   }
 
   showErrorDialog(message: string, errors: ApiError[] = []): MatDialogRef<ErrorDialogComponent> {
     return this.dialog.open(ErrorDialogComponent, errorDialogConfig({ message, errors }));
+  }
+
+  /** Completes once the toast is shown; it closes after 3500 ms or by its close button. */
+  async showToast(message: string): Promise<void> {
+    const toast = await this.toastController.create({
+      message,
+      duration: 3500,
+      cssClass: 'app-toast',
+      // The icon font draws the ligature "close"; Ionic's own icons would need their SVG assets.
+      buttons: [{ side: 'end', text: 'close', role: 'cancel' }],
+    });
+    await toast.present();
+  }
+
+  /** The overlay once shown; a tap on the backdrop leaves it, the caller dismisses it. */
+  async showLoading(message: string): Promise<HTMLIonLoadingElement> {
+    const loading = await this.loadingController.create({
+      message,
+      showBackdrop: true,
+      backdropDismiss: false,
+    });
+    await loading.present();
+    return loading;
+  }
+
+  /** Opens https addresses and the backend's own; anything else is refused before it opens. */
+  async openUrl(url: string): Promise<void> {
+    if (!isOpenableUrl(url, environment.baseApiUrl)) {
+      throw new Error(URL_NOT_OPENABLE);
+    }
+    await this.browser.open({ url, toolbarColor: '#e3c9a0' });
+  }
+
+  takePhoto(): Promise<CapturedPhoto | null> {
+    return capturePhoto(this.camera, 'camera');
+  }
+
+  /** One photo of the library, not several. */
+  pickImages(): Promise<CapturedPhoto | null> {
+    return capturePhoto(this.camera, 'photos');
+  }
+
+  /** Null when the location permission is refused; platform failures reject. */
+  getCurrentPosition(): Promise<DevicePosition | null> {
+    return currentPosition(this.geolocation);
+  }
+
+  /** The bytes at an absolute address (not under `baseApiUrl`), with their media type. */
+  getAsset(url: string): Promise<Blob> {
+    return firstValueFrom(this.http.get(url, { responseType: 'blob' }));
   }
 }
 

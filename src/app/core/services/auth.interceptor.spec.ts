@@ -1,4 +1,10 @@
-import { HTTP_INTERCEPTORS, HttpClient, HttpErrorResponse, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import {
+  HTTP_INTERCEPTORS,
+  HttpClient,
+  HttpErrorResponse,
+  provideHttpClient,
+  withInterceptorsFromDi,
+} from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
@@ -11,7 +17,12 @@ import { AppService } from './app.service';
 import { AuthInterceptor } from './auth.interceptor';
 
 const API = environment.baseApiUrl;
-const KICK = { success: false, message: 'gone', errors: [{ message: 'raw' }], extras: { kick: true } };
+const KICK = {
+  success: false,
+  message: 'gone',
+  errors: [{ message: 'raw' }],
+  extras: { kick: true },
+};
 const JWT = { success: false, message: 'expired', errors: [], extras: { jwt: true } };
 
 /** Lets the interceptor's promise steps (refresh, logout, blob reading) run. */
@@ -61,10 +72,30 @@ describe('AuthInterceptor', () => {
 
   describe('the bearer header', () => {
     it.each([
-      { title: 'a backend request while signed in', token: 'old', url: `${API}/user/getSelf`, header: 'Bearer old' },
-      { title: 'a backend request while signed out', token: null, url: `${API}/user/getSelf`, header: null },
-      { title: 'an image from another host', token: 'old', url: 'https://cdn.example.com/a.png', header: null },
-      { title: 'a host that merely starts like the backend', token: 'old', url: `${API}.evil.example/x`, header: null },
+      {
+        title: 'a backend request while signed in',
+        token: 'old',
+        url: `${API}/user/getSelf`,
+        header: 'Bearer old',
+      },
+      {
+        title: 'a backend request while signed out',
+        token: null,
+        url: `${API}/user/getSelf`,
+        header: null,
+      },
+      {
+        title: 'an image from another host',
+        token: 'old',
+        url: 'https://cdn.example.com/a.png',
+        header: null,
+      },
+      {
+        title: 'a host that merely starts like the backend',
+        token: 'old',
+        url: `${API}.evil.example/x`,
+        header: null,
+      },
     ])('$title: $header', async ({ token, url, header }) => {
       session.accessToken = token;
       const answer = firstValueFrom(http.get(url));
@@ -164,7 +195,10 @@ describe('AuthInterceptor', () => {
   it.each([
     { title: 'an image', blob: new Blob(['png'], { type: 'image/png' }) },
     { title: 'unreadable JSON', blob: new Blob(['{oops'], { type: 'application/json' }) },
-    { title: 'a JSON list', blob: new Blob(['[{"extras":{"kick":true}}]'], { type: 'application/json' }) },
+    {
+      title: 'a JSON list',
+      blob: new Blob(['[{"extras":{"kick":true}}]'], { type: 'application/json' }),
+    },
   ])('passes $title untouched', async ({ blob }) => {
     const answer = firstValueFrom(http.get(`${API}/img`, { responseType: 'blob' }));
     backend.expectOne(`${API}/img`).flush(blob);
@@ -172,22 +206,29 @@ describe('AuthInterceptor', () => {
     expect(session.logout).not.toHaveBeenCalled();
   });
 
-  it.each([401, 500])('leaves a %i answer to the caller even when its body says kick', async (status) => {
-    const answer = firstValueFrom(http.get(`${API}/x`));
-    backend.expectOne(`${API}/x`).flush(KICK, { status, statusText: 'Error' });
-    const failure = await answer.catch((error: HttpErrorResponse) => error);
-    expect(failure).toBeInstanceOf(HttpErrorResponse);
-    expect((failure as HttpErrorResponse).status).toBe(status);
-    expect((failure as HttpErrorResponse).error).toEqual(KICK);
-    expect(session.logout).not.toHaveBeenCalled();
-  });
+  it.each([401, 500])(
+    'leaves a %i answer to the caller even when its body says kick',
+    async (status) => {
+      const answer = firstValueFrom(http.get(`${API}/x`));
+      backend.expectOne(`${API}/x`).flush(KICK, { status, statusText: 'Error' });
+      const failure = await answer.catch((error: HttpErrorResponse) => error);
+      expect(failure).toBeInstanceOf(HttpErrorResponse);
+      expect((failure as HttpErrorResponse).status).toBe(status);
+      expect((failure as HttpErrorResponse).error).toEqual(KICK);
+      expect(session.logout).not.toHaveBeenCalled();
+    },
+  );
 
   it('five concurrent requests meeting jwt each refresh once', async () => {
     const answers = [1, 2, 3, 4, 5].map((n) => firstValueFrom(http.get(`${API}/n${n}`)));
     [1, 2, 3, 4, 5].forEach((n) => backend.expectOne(`${API}/n${n}`).flush(JWT));
     await settle();
-    [1, 2, 3, 4, 5].forEach((n) => backend.expectOne(`${API}/n${n}`).flush({ success: true, data: n }));
-    expect((await Promise.all(answers)).map((a) => (a as { data: number }).data)).toEqual([1, 2, 3, 4, 5]);
+    [1, 2, 3, 4, 5].forEach((n) =>
+      backend.expectOne(`${API}/n${n}`).flush({ success: true, data: n }),
+    );
+    expect((await Promise.all(answers)).map((a) => (a as { data: number }).data)).toEqual([
+      1, 2, 3, 4, 5,
+    ]);
     expect(session.refreshTokens).toHaveBeenCalledTimes(5);
   });
 });

@@ -40,7 +40,9 @@ export class AuthInterceptor implements HttpInterceptor {
 
   /** A copy of the request with the current token; only the backend ever sees it. */
   setAuthorizationHeader(request: HttpRequest<unknown>): HttpRequest<unknown> {
-    return request.clone({ setHeaders: { Authorization: `Bearer ${this.appService.accessToken}` } });
+    return request.clone({
+      setHeaders: { Authorization: `Bearer ${this.appService.accessToken}` },
+    });
   }
 
   checkForHandleableResponse(
@@ -129,7 +131,9 @@ export class AuthInterceptor implements HttpInterceptor {
         : request;
     return next
       .handle(outgoing)
-      .pipe(switchMap((event) => this.checkForHandleableResponse(outgoing, next, event, jwtAction)));
+      .pipe(
+        switchMap((event) => this.checkForHandleableResponse(outgoing, next, event, jwtAction)),
+      );
   }
 
   private async endSession(): Promise<void> {
@@ -158,7 +162,9 @@ export class AuthInterceptor implements HttpInterceptor {
 
 function isBackendRequest(request: HttpRequest<unknown>): boolean {
   const base = environment.baseApiUrl.replace(/\/+$/, '');
-  return request.url === base || request.url.startsWith(`${base}/`) || request.url.startsWith(`${base}?`);
+  return (
+    request.url === base || request.url.startsWith(`${base}/`) || request.url.startsWith(`${base}?`)
+  );
 }
 
 function isRefreshRequest(request: HttpRequest<unknown>): boolean {

@@ -22,5 +22,8 @@ export interface AppEvents {
 export const APP_EVENTS = new InjectionToken<AppEvents>('AppEvents', {
   providedIn: 'root',
   factory: () =>
-    pickBinding('appEvents', { native: () => new NativeAppEvents(), web: () => new WebAppEvents() }),
+    pickBinding('appEvents', {
+      native: () => new NativeAppEvents(),
+      web: () => new WebAppEvents(),
+    }),
 });

@@ -1,11 +1,24 @@
 import { FakeAppEvents } from '../app-events/app-events.fake';
+import { FakeBarcodeScanner } from '../barcode-scanner/barcode-scanner.fake';
 import { BridgePlatformName } from '../bridge/platform-bridge';
 import { FakePlatformBridge } from '../bridge/platform-bridge.fake';
 import { FakeInAppBrowser } from '../browser/in-app-browser.fake';
+import { PhotoPermissions } from '../camera/camera';
+import { FakeCamera } from '../camera/camera.fake';
+import { CameraPermissionState } from '../camera-permission/camera-permission';
+import { FakeCameraPermission } from '../camera-permission/camera-permission.fake';
 import { DeviceFeature, DeviceFeatures } from '../device-features';
 import { FakeDeviceId } from '../device-id/device-id.fake';
+import { FakeExternalBrowser } from '../external-browser/external-browser.fake';
+import { LocationPermissions } from '../geolocation/geolocation';
+import { FakeGeolocation } from '../geolocation/geolocation.fake';
 import { FakeHmsAvailability } from '../hms-availability/hms-availability.fake';
+import { FakeHmsPush } from '../hms-push/hms-push.fake';
 import { FakeNetworkStatus } from '../network/network-status.fake';
+import { FakePhotoAlbum } from '../photo-album/photo-album.fake';
+import { PushPermissionState } from '../push-notifications/push-notifications';
+import { FakePushNotifications } from '../push-notifications/push-notifications.fake';
+import { FakeScreenshot } from '../screenshot/screenshot.fake';
 import { FakeSplashScreen } from '../splash/splash-screen.fake';
 
 /** Set by an end-to-end test (before the app loads) to shape the simulated phone. */
@@ -15,6 +28,28 @@ export interface SimulatedDeviceConfig {
   hmsAvailability?: number;
   deviceId?: string;
   connected?: boolean;
+  /** Texts the camera reads, one per scan; once used up, a scan waits for `barcodeScanner.present`. */
+  scannedTexts?: string[];
+  /** The camera permission before the app asks (default "granted"). */
+  cameraPermission?: CameraPermissionState;
+  /** What the user answers when the app asks for the camera (default "granted"). */
+  cameraPermissionAnswer?: CameraPermissionState;
+  /** The push permission before the app asks (default "prompt"). */
+  pushPermission?: PushPermissionState;
+  /** What the user answers to the push prompt (default "granted"). */
+  pushPermissionAnswer?: PushPermissionState;
+  /** The token a push registration delivers; null makes it fail (default "sim-push-token"). */
+  pushToken?: string | null;
+  /** The token of the Huawei push kit on a "harmonyos" phone (default "sim-hms-token"). */
+  hmsPushToken?: string;
+  /** States of the photo camera and library before the app asks (default both "granted"). */
+  photoPermissions?: PhotoPermissions;
+  /** The location permissions before the app asks (default both "granted"). */
+  locationPermissions?: LocationPermissions;
+  /** What the user answers when the app asks for the location (default both "granted"). */
+  locationPermissionAnswer?: LocationPermissions;
+  /** Where the phone is, in decimal degrees (default central Bangkok). */
+  position?: { latitude: number; longitude: number };
 }
 
 declare global {
@@ -36,17 +71,45 @@ export class SimulatedDevice {
   readonly appEvents = new FakeAppEvents();
   readonly browser = new FakeInAppBrowser();
   readonly hmsAvailability = new FakeHmsAvailability();
+  readonly barcodeScanner = new FakeBarcodeScanner();
+  readonly cameraPermission = new FakeCameraPermission();
+  readonly screenshot = new FakeScreenshot();
+  readonly photoAlbum = new FakePhotoAlbum();
+  readonly pushNotifications = new FakePushNotifications();
+  readonly hmsPush = new FakeHmsPush();
+  readonly externalBrowser = new FakeExternalBrowser();
+  readonly camera = new FakeCamera();
+  readonly geolocation = new FakeGeolocation();
 
   constructor(config: SimulatedDeviceConfig) {
     this.bridge = new FakePlatformBridge(config.platform ?? 'android');
     this.deviceId = new FakeDeviceId(config.deviceId ?? 'sim-device-0001');
     this.network.connected = config.connected ?? true;
     this.hmsAvailability.answer = config.hmsAvailability ?? 1;
+    (config.scannedTexts ?? []).forEach((text) => this.barcodeScanner.present(text));
+    this.cameraPermission.state = config.cameraPermission ?? 'granted';
+    this.cameraPermission.answer = config.cameraPermissionAnswer ?? 'granted';
+    this.pushNotifications.permission = config.pushPermission ?? 'prompt';
+    this.pushNotifications.answerToPrompt = config.pushPermissionAnswer ?? 'granted';
+    this.pushNotifications.tokenOnRegister =
+      config.pushToken === undefined ? 'sim-push-token' : config.pushToken;
+    this.hmsPush.token = config.hmsPushToken ?? 'sim-hms-token';
+    this.camera.permissions = config.photoPermissions ?? this.camera.permissions;
+    this.geolocation.permissions = config.locationPermissions ?? this.geolocation.permissions;
+    this.geolocation.requestAnswer =
+      config.locationPermissionAnswer ?? this.geolocation.requestAnswer;
+    if (config.position) {
+      this.geolocation.position = { coords: { ...config.position }, timestamp: Date.now() };
+    }
   }
 
   binding<K extends DeviceFeature>(feature: K): DeviceFeatures[K] {
-    const features: DeviceFeatures = this;
-    return features[feature];
+    return this.features[feature];
+  }
+
+  /** The compiler checks here that the simulated phone offers every device feature. */
+  private get features(): DeviceFeatures {
+    return this;
   }
 }
 

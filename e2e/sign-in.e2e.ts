@@ -1,0 +1,252 @@
+import { readFileSync } from 'node:fs';
+
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { STORAGE_STORE } from './support/device-storage';
+import { chosenFirstScreen, traceStartup } from './support/startup-trace';
+
+const CODE = '123456';
+const PHONE = '0812345678';
+const TOKEN_KEYS = ['accessToken', 'refreshToken', 'userId'];
+
+declare global {
+  interface Window {
+    storageWrites?: string[];
+  }
+}
+
+/** Records, from before the app's first line, the key of every write to the device storage. */
+async function recordStorageWrites(page: Page): Promise<void> {
+  await page.addInitScript((store) => {
+    const writes: string[] = [];
+    window.storageWrites = writes;
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (this: IDBObjectStore, value, key) {
+      if (this.name === store) {
+        writes.push(String(key));
+      }
+      return put.call(this, value, key);
+    };
+  }, STORAGE_STORE);
+}
+
+async function tokenWrites(page: Page): Promise<string[]> {
+  const writes = await page.evaluate(() => window.storageWrites ?? []);
+  return writes.filter((key) => TOKEN_KEYS.includes(key));
+}
+
+/** The login screen once the start-up has put the Thai texts in use. */
+async function loginScreenReady(page: Page): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'ยินดีต้อนรับสู่ Tumblora' })).toBeVisible();
+}
+
+async function requestCode(page: Page, identifier: string): Promise<void> {
+  await loginScreenReady(page);
+  await page.getByTestId('identifier').fill(identifier);
+  await page.getByTestId('login-button').click();
+}
+
+/** Whether the app has its landing screen yet; the route table is the one place that says. */
+const HAS_LANDING = readFileSync('src/app/app-routing.module.ts', 'utf8').includes("path: 'landing'");
+
+/**
+ * The app opens "/landing" after an accepted code. Until that screen exists the router refuses
+ * the route, and the code screen reports the refusal like any failure after the toast.
+ */
+async function expectLandingOpened(page: Page): Promise<void> {
+  if (HAS_LANDING) {
+    await expect(page).toHaveURL(/\/landing$/);
+  } else {
+    await expect(page.getByRole('dialog')).toBeVisible();
+  }
+}
+
+test.describe('sign-in', () => {
+  for (const build of ['web', 'phone'] as const) {
+    test(`on the ${build} build a phone number signs in with the code and the session survives a reload`, async ({
+      app,
+      backend,
+      page,
+    }) => {
+      await recordStorageWrites(page);
+      await traceStartup(page);
+      if (build === 'web') {
+        await app.openWeb('/login');
+      } else {
+        await app.openPhone('/login');
+      }
+      await requestCode(page, PHONE);
+
+      await expect(page).toHaveURL(/\/login-verification\?/);
+      const query = new URL(page.url()).searchParams;
+      expect(query.get('type')).toBe('Phone');
+      expect(query.get('userId')).toBe('1');
+      await expect(page.getByRole('heading', { name: 'ยืนยันเบอร์โทรศัพท์' })).toBeVisible();
+
+      await page.getByTestId('otp').fill(CODE);
+      await expect(page.locator('ion-toast').last()).toContainText('Signed in.');
+      const [check] = await backend.log('/auth/verifyLoginOtp');
+      expect(check.body).toEqual({ otp: CODE, userId: 1 });
+      await expectLandingOpened(page);
+
+      const stored = await app.storage();
+      expect(stored).toMatchObject({ userId: 1 });
+      expect(typeof stored['accessToken']).toBe('string');
+      expect(typeof stored['refreshToken']).toBe('string');
+      expect(await tokenWrites(page)).toEqual(TOKEN_KEYS);
+
+      await backend.clearLog();
+      await page.reload();
+      await expect.poll(async () => (await backend.log('/auth/refreshTokens')).length).toBe(1);
+      const [refresh] = await backend.log('/auth/refreshTokens');
+      expect(refresh.headers['authorization']).toBe(`Bearer ${stored['accessToken']}`);
+      expect(refresh.body).toEqual({ refreshToken: stored['refreshToken'] });
+      if (build === 'phone') {
+        await expect.poll(() => app.device((device) => device.splash.hidden)).toBeGreaterThan(0);
+        expect(await chosenFirstScreen(page)).toBe('/landing');
+      }
+    });
+  }
+
+  test('a wrong code shows the error dialog and empties the field', async ({ app, page }) => {
+    await app.openWeb('/login');
+    await requestCode(page, PHONE);
+    await page.getByTestId('otp').fill('000000');
+
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('The code is wrong or has expired.');
+    await expect(page.getByTestId('otp')).toHaveValue('');
+    expect(await app.storage()).not.toHaveProperty('accessToken');
+
+    await dialog.getByRole('button').click();
+    await expect(dialog).toBeHidden();
+    await page.getByTestId('otp').fill(CODE);
+    await expect(page.locator('ion-toast').last()).toContainText('Signed in.');
+  });
+
+  test('an e-mail address still to be verified goes through the e-mail code screen', async ({
+    app,
+    backend,
+    page,
+  }) => {
+    await app.openWeb('/login');
+    await requestCode(page, 'walk.in@example.com');
+
+    await expect(page.locator('ion-toast').last()).toContainText(
+      'Please verify your e-mail address with the code we sent.',
+    );
+    await expect(page).toHaveURL(/\/email-verification\?/);
+    const query = new URL(page.url()).searchParams;
+    expect(query.get('type')).toBe('Email');
+    expect(query.get('email')).toBe('walk.in@example.com');
+    await expect(page.getByRole('heading', { name: 'ยืนยันอีเมลของคุณ' })).toBeVisible();
+
+    await page.getByTestId('otp').pressSequentially(CODE);
+    await expect(page.locator('ion-toast').last()).toContainText(
+      'Your e-mail address is verified.',
+    );
+    const [check] = await backend.log('/onboarding/verifyOtp');
+    expect(check.body).toEqual({ otp: CODE, tempUserId: Number(query.get('tempUserId')) });
+    await expectLandingOpened(page);
+    expect(await app.storage()).toMatchObject({ userId: 3 });
+  });
+
+  test('the resend button comes back after 60 seconds', async ({ app, backend, page }) => {
+    await page.clock.install();
+    await app.openWeb('/login');
+    await requestCode(page, PHONE);
+    await expect(page).toHaveURL(/\/login-verification\?/);
+    const msId = Number(new URL(page.url()).searchParams.get('msId'));
+
+    const resend = page.getByTestId('resend');
+    const waiting = page.getByTestId('resend-wait');
+    await expect(resend).toBeDisabled();
+    await expect(waiting).toHaveText('ขอรหัสใหม่ได้ใน 60 วินาที');
+
+    await page.clock.runFor(59_000);
+    await expect(waiting).toHaveText('ขอรหัสใหม่ได้ใน 01 วินาที');
+    await expect(resend).toBeDisabled();
+
+    await page.clock.runFor(1_000);
+    await expect(resend).toBeEnabled();
+    await expect(waiting).toBeHidden();
+
+    await resend.click();
+    await expect(page.locator('ion-toast').last()).toContainText('A new code was sent.');
+    const [request] = await backend.log('/auth/resendLoginOtp');
+    expect(request.body).toEqual({ msId });
+    await expect(resend).toBeDisabled();
+    await expect(waiting).toHaveText('ขอรหัสใหม่ได้ใน 60 วินาที');
+  });
+
+  test('the language chosen on the login screen changes the texts and outlives a reload', async ({
+    app,
+    backend,
+    page,
+  }) => {
+    await app.openWeb('/login');
+    await loginScreenReady(page);
+
+    await page.getByTestId('language-select').click();
+    await page.getByRole('option', { name: 'ภาษาอังกฤษ' }).click();
+
+    await expect(page.getByRole('heading', { name: 'Welcome to Tumblora' })).toBeVisible();
+    await expect(page.getByTestId('language-select')).toContainText('English');
+    await expect.poll(async () => (await app.storage())['selectedLanguage']).toBe('en-US');
+
+    await backend.clearLog();
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Welcome to Tumblora' })).toBeVisible();
+    const tables = await backend.log('/media/getTranslations');
+    expect(tables.map((entry) => entry.query['language'])).toEqual(['en-US']);
+  });
+
+  test('a new user registers with an e-mail address and signs in with the code', async ({
+    app,
+    backend,
+    page,
+  }) => {
+    await app.openWeb('/login');
+    await loginScreenReady(page);
+    await page.getByRole('button', { name: 'ยังไม่มีบัญชี? สมัครสมาชิก' }).click();
+    await expect(page).toHaveURL(/\/register$/);
+
+    const register = page.getByTestId('register-button');
+    await page.getByTestId('register-identifier').fill('New.Person@Example.com');
+    await page.getByTestId('register-profile-name').fill('  New Person ');
+    await expect(register).toBeDisabled();
+    await page.getByTestId('register-terms').click();
+    await register.click();
+
+    await expect(page.locator('ion-toast').last()).toContainText(
+      'We sent a code to your e-mail address.',
+    );
+    await expect(page).toHaveURL(/\/email-verification\?/);
+    expect(new URL(page.url()).searchParams.get('email')).toBe('new.person@example.com');
+    const [sent] = await backend.log('/onboarding/register');
+    expect(sent.body).toEqual({ email: 'New.Person@Example.com', profileName: 'New Person' });
+
+    await page.getByTestId('otp').fill(CODE);
+    await expect(page.locator('ion-toast').last()).toContainText(
+      'Your e-mail address is verified.',
+    );
+    await expectLandingOpened(page);
+    expect(await app.storage()).toMatchObject({ userId: 3 });
+  });
+
+  test('a phone number registered at once is handed to the login screen', async ({ app, page }) => {
+    await app.openWeb('/register');
+    await page.getByTestId('register-identifier').fill('0861112222');
+    await page.getByTestId('register-profile-name').fill('Somsri');
+    await page.getByTestId('register-terms').click();
+    await page.getByTestId('register-button').click();
+
+    await expect(page.locator('ion-toast').last()).toContainText(
+      'Your account is ready. Please sign in.',
+    );
+    await expect(page).toHaveURL(/\/login\?username=0861112222$/);
+    await expect(page.getByTestId('identifier')).toHaveValue('0861112222');
+    await expect(page.getByTestId('identifier-icon')).toHaveText('phone');
+  });
+});

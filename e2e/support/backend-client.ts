@@ -1,0 +1,131 @@
+/** The local backend's test-control interface (test mode only), as the e2e tests use it. */
+
+export const BACKEND_URL = process.env['E2E_BACKEND_URL'] ?? 'http://localhost:3000';
+
+/** One request as it reached the backend. */
+export interface LogEntry {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  rawQuery: string;
+  /** Lower-case names. */
+  headers: Record<string, string | string[]>;
+  body: unknown;
+  at: string;
+}
+
+/** A canned behaviour for the next matching requests. */
+export interface RuleInput {
+  method?: string;
+  /** Matched exactly against the path, without the query. */
+  path: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  /** Closes the connection without an answer, as an unreachable server looks to the app. */
+  drop?: boolean;
+  /** How many requests the rule answers; absent means every one. */
+  times?: number;
+}
+
+export interface Rule extends RuleInput {
+  id: number;
+}
+
+export interface SessionTokens {
+  accessToken: string;
+  refreshToken: string;
+  userId: number;
+}
+
+interface Envelope<T> {
+  success: boolean;
+  message: string;
+  data: T;
+}
+
+export class BackendControlError extends Error {}
+
+export class BackendClient {
+  constructor(private readonly baseUrl: string = BACKEND_URL) {}
+
+  async reset(): Promise<void> {
+    await this.call('POST', '/reset');
+  }
+
+  /** Every logged request, or only those to `path` (exact, without the query), in arrival order. */
+  async log(path?: string): Promise<LogEntry[]> {
+    const query = path === undefined ? '' : `?${new URLSearchParams({ path })}`;
+    const data = await this.call<{ entries: LogEntry[] }>('GET', `/log${query}`);
+    return data.entries;
+  }
+
+  async clearLog(): Promise<void> {
+    await this.call('DELETE', '/log');
+  }
+
+  async rule(rule: RuleInput): Promise<Rule> {
+    const data = await this.call<{ rule: Rule }>('POST', '/rules', rule);
+    return data.rule;
+  }
+
+  async clearRules(): Promise<void> {
+    await this.call('DELETE', '/rules');
+  }
+
+  /** A signed-in session for a seeded user, as a successful sign-in would give. */
+  session(userId = 1): Promise<SessionTokens> {
+    return this.call<SessionTokens>('POST', '/session', { userId });
+  }
+
+  async expireToken(accessToken: string): Promise<void> {
+    await this.call('POST', '/tokens/expire', { accessToken });
+  }
+
+  async revokeToken(accessToken: string): Promise<void> {
+    await this.call('POST', '/tokens/revoke', { accessToken });
+  }
+
+  /** Sends a socket event to every connected app, or to the sockets of one user. */
+  async emit(event: string, payload: unknown, userId?: number): Promise<number> {
+    const data = await this.call<{ delivered: number }>('POST', '/emit', {
+      event,
+      payload,
+      ...(userId === undefined ? {} : { userId }),
+    });
+    return data.delivered;
+  }
+
+  /** Replaces one value of the backend's data, addressed by a dotted path or a list of names. */
+  async patchState(path: string | string[], value: unknown): Promise<void> {
+    await this.call('POST', '/state/patch', { path, value });
+  }
+
+  private async call<T = unknown>(method: string, path: string, body?: unknown): Promise<T> {
+    let response: Response;
+    try {
+      response = await fetch(`${this.baseUrl}/__test${path}`, {
+        method,
+        headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+    } catch (failure) {
+      throw new BackendControlError(
+        `The local backend at ${this.baseUrl} did not answer ${method} /__test${path}: ${String(failure)}`,
+      );
+    }
+    const text = await response.text();
+    let envelope: Envelope<T> | null = null;
+    try {
+      envelope = JSON.parse(text) as Envelope<T>;
+    } catch {
+      envelope = null;
+    }
+    if (!response.ok || !envelope?.success) {
+      throw new BackendControlError(
+        `${method} /__test${path} answered ${response.status}: ${envelope?.message ?? text}`,
+      );
+    }
+    return envelope.data;
+  }
+}

@@ -1,0 +1,110 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { AppInstallation, AppUpdateInformation } from '../models';
+import type { RunningServer } from '../server';
+import { call, startServer } from '../testing';
+import type { AuthTokens } from '../tokens';
+import { latestInstallationOf } from './installation';
+
+let server: RunningServer;
+
+beforeAll(async () => {
+  server = await startServer();
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(async () => {
+  await call(server, '/__test/reset', { method: 'POST' });
+});
+
+async function signIn(userId: number): Promise<AuthTokens> {
+  const { body } = await call<AuthTokens>(server, '/__test/session', { body: { userId } });
+  if (body.data === null) {
+    throw new Error(body.message);
+  }
+  return body.data;
+}
+
+function report(body: unknown, token?: string) {
+  return call<{ result: AppInstallation }>(server, '/account/updateAppInstallationInformation', {
+    body,
+    token,
+  });
+}
+
+describe('POST /account/updateAppInstallationInformation', () => {
+  it('keeps the latest report per device, for the bearer user', async () => {
+    const { accessToken } = await signIn(1);
+    await report({ appUuid: 'D1', platformName: 'android', pushToken: null, userId: null });
+    await report(
+      { appUuid: 'D1', platformName: 'android', pushToken: 'tok-1', userId: 2 },
+      accessToken,
+    );
+
+    expect(server.state.data.installations).toEqual([
+      expect.objectContaining({
+        appUuid: 'D1',
+        platformName: 'android',
+        pushToken: 'tok-1',
+        userId: 1,
+      }),
+    ]);
+    expect(latestInstallationOf(server, 1)?.appUuid).toBe('D1');
+    expect(latestInstallationOf(server, 2)).toBeUndefined();
+  });
+
+  it('names the device a user reported from last', async () => {
+    const { accessToken } = await signIn(1);
+    await report({ appUuid: 'D1', platformName: 'ios', pushToken: null }, accessToken);
+    await report({ appUuid: 'D2', platformName: 'harmonyos', pushToken: 'hms' }, accessToken);
+
+    expect(latestInstallationOf(server, 1)).toMatchObject({ appUuid: 'D2', pushToken: 'hms' });
+  });
+
+  it.each([
+    { title: 'no appUuid', body: { platformName: 'ios', pushToken: null } },
+    { title: 'the web platform', body: { appUuid: 'D1', platformName: 'web', pushToken: null } },
+    {
+      title: 'a push token that is no text',
+      body: { appUuid: 'D1', platformName: 'ios', pushToken: 5 },
+    },
+  ])('refuses $title', async ({ body }) => {
+    const { body: answer } = await report(body);
+
+    expect(answer.success).toBe(false);
+    expect(server.state.data.installations).toEqual([]);
+  });
+
+  it('kicks an unknown bearer instead of recording it', async () => {
+    const { body } = await report({ appUuid: 'D1', platformName: 'ios', pushToken: null }, 'nope');
+
+    expect(body).toMatchObject({ success: false, extras: { kick: true } });
+    expect(server.state.data.installations).toEqual([]);
+  });
+});
+
+describe('GET /web/setting_getAppUpdateInformation', () => {
+  it.each(['ios', 'android', 'harmonyos'])(
+    'answers the build and store address for %s',
+    async (platformName) => {
+      const { body } = await call<AppUpdateInformation>(
+        server,
+        `/web/setting_getAppUpdateInformation?platformName=${platformName}`,
+      );
+
+      expect(body.success).toBe(true);
+      expect(body.data).toEqual({
+        latestPublishedAppBuild: expect.any(Number),
+        mobileAppStoreUrl: expect.any(String),
+      });
+    },
+  );
+
+  it('refuses an unknown platform', async () => {
+    const { body } = await call(server, '/web/setting_getAppUpdateInformation?platformName=web');
+
+    expect(body).toMatchObject({ success: false, message: 'Unknown platform: web' });
+  });
+});

@@ -1,0 +1,18 @@
+import { NgModule } from '@angular/core';
+
+import { CountdownModule } from '../../core/components/countdown/countdown.module';
+import { CoreFormsUiModule } from '../../core/modules/core-forms-ui.module';
+import { TranslateCutModule } from '../../core/pipes/translate-cut.module';
+import { LoginVerificationPageRoutingModule } from './login-verification-routing.module';
+import { LoginVerificationPage } from './login-verification.page';
+
+@NgModule({
+  imports: [
+    CoreFormsUiModule,
+    CountdownModule,
+    TranslateCutModule,
+    LoginVerificationPageRoutingModule,
+  ],
+  declarations: [LoginVerificationPage],
+})
+export class LoginVerificationPageModule {}

@@ -1,0 +1,153 @@
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+
+import { ApiResponse } from '../../core/models/api-response';
+import { SupportedTranslation } from '../../core/models/session';
+import { SignInResult } from '../../core/models/sign-in-result';
+import { failureMessage } from '../../core/models/transport-failure';
+import { AppService } from '../../core/services/app.service';
+import { isEmail } from '../shared/identifier';
+import { applyIdentifierChecks } from '../shared/identifier-checks';
+import { rejectionMessage } from '../shared/rejection-message';
+import { navigationQuery, readLoginQuery } from '../shared/sign-in-query';
+
+type LoginForm = FormGroup<{ email: FormControl<string> }>;
+
+@Component({
+  selector: 'app-login',
+  templateUrl: './login.page.html',
+  styleUrls: ['./login.page.scss'],
+  standalone: false,
+})
+export class LoginPage implements OnInit {
+  private readonly appService = inject(AppService);
+  private readonly translate = inject(TranslateService);
+  private readonly navController = inject(NavController);
+  private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly loginForm: LoginForm = new FormGroup({
+    email: new FormControl('', { nonNullable: true, validators: Validators.required }),
+  });
+  languages: SupportedTranslation[] = [];
+  selectedLanguage?: string;
+
+  get selectedLanguageDisplay(): string {
+    return this.languages.find((entry) => entry.value === this.selectedLanguage)?.display ?? '';
+  }
+
+  get identifierIcon(): 'email' | 'phone' {
+    return isEmail(this.loginForm.controls.email.value) ? 'email' : 'phone';
+  }
+
+  ngOnInit(): void {
+    this.followIdentifier();
+    this.followLanguages();
+    this.fillIdentifier();
+  }
+
+  followIdentifier(): void {
+    const control = this.loginForm.controls.email;
+    applyIdentifierChecks(control);
+    control.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => applyIdentifierChecks(control));
+  }
+
+  followLanguages(): void {
+    this.appService.languages.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((list) => {
+      this.languages = list;
+      this.selectedLanguage = this.shownLanguage(list);
+    });
+  }
+
+  fillIdentifier(): void {
+    const { username } = readLoginQuery(this.route.snapshot.queryParamMap);
+    if (username !== undefined) {
+      this.loginForm.controls.email.setValue(username);
+    }
+  }
+
+  /** The choice is stored only once its table has arrived, so a failed load changes nothing. */
+  async chooseLanguage(language: string): Promise<void> {
+    this.selectedLanguage = language;
+    try {
+      await firstValueFrom(this.translate.use(language));
+    } catch {
+      this.selectedLanguage = this.shownLanguage(this.languages);
+      return;
+    }
+    await this.appService.switchLanguage(language).catch(() => undefined);
+  }
+
+  submitLoginForm(): void {
+    if (this.loginForm.invalid) {
+      return;
+    }
+    void this.login(this.loginForm.controls.email.value, this.loginForm);
+  }
+
+  async login(identifier: string, form: LoginForm): Promise<void> {
+    let answer: ApiResponse<SignInResult>;
+    try {
+      answer = await this.appService.login(identifier);
+    } catch (failure) {
+      this.appService.showErrorDialog(failureMessage(failure));
+      return;
+    }
+    if (!answer.success) {
+      this.appService.showErrorDialog(answer.message ?? '', answer.errors ?? []);
+      return;
+    }
+    form.reset();
+    try {
+      await this.openCodeScreen(identifier, answer);
+    } catch (failure) {
+      this.appService.showErrorDialog(rejectionMessage(failure));
+    }
+  }
+
+  goToRegister(): void {
+    this.navController
+      .navigateForward('/register', { replaceUrl: true })
+      .catch((failure: unknown) => this.appService.showErrorDialog(rejectionMessage(failure)));
+  }
+
+  private async openCodeScreen(
+    identifier: string,
+    answer: ApiResponse<SignInResult>,
+  ): Promise<void> {
+    const data = answer.data ?? {};
+    if (data.pendingEmailVerification === true) {
+      await this.appService.showToast(answer.message ?? '');
+      await this.navController.navigateForward('/email-verification', {
+        replaceUrl: true,
+        queryParams: navigationQuery({
+          type: data.registerType,
+          email: identifier,
+          tempUserId: data.tempUserId,
+          msId: data.msId,
+        }),
+      });
+      return;
+    }
+    await this.navController.navigateForward('/login-verification', {
+      replaceUrl: true,
+      queryParams: navigationQuery({
+        type: data.registerType,
+        email: identifier,
+        userId: data.userId,
+        msId: data.msId,
+      }),
+    });
+  }
+
+  private shownLanguage(list: SupportedTranslation[]): string | undefined {
+    return this.appService.selectedLanguage ?? list.find((entry) => entry.isDefault)?.value;
+  }
+}

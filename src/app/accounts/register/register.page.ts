@@ -1,0 +1,137 @@
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { NavController } from '@ionic/angular';
+
+import { environment } from '../../config/environment';
+import { ApiResponse } from '../../core/models/api-response';
+import { SignInResult } from '../../core/models/sign-in-result';
+import { failureMessage } from '../../core/models/transport-failure';
+import { AppService } from '../../core/services/app.service';
+import { isEmail } from '../shared/identifier';
+import { applyIdentifierChecks } from '../shared/identifier-checks';
+import { rejectionMessage } from '../shared/rejection-message';
+import { navigationQuery } from '../shared/sign-in-query';
+
+type RegisterForm = FormGroup<{
+  email: FormControl<string>;
+  terms: FormControl<boolean>;
+  profileName: FormControl<string>;
+}>;
+
+@Component({
+  selector: 'app-register',
+  templateUrl: './register.page.html',
+  styleUrls: ['./register.page.scss'],
+  standalone: false,
+})
+export class RegisterPage implements OnInit {
+  private readonly appService = inject(AppService);
+  private readonly navController = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly privacyPolicyUrl = environment.privacyPolicyUrl;
+  readonly registerForm: RegisterForm = new FormGroup({
+    email: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    terms: new FormControl(false, { nonNullable: true, validators: Validators.requiredTrue }),
+    profileName: new FormControl('', { nonNullable: true, validators: Validators.required }),
+  });
+
+  get identifierIcon(): 'email' | 'phone' {
+    return isEmail(this.registerForm.controls.email.value) ? 'email' : 'phone';
+  }
+
+  ngOnInit(): void {
+    this.followIdentifier();
+  }
+
+  followIdentifier(): void {
+    const control = this.registerForm.controls.email;
+    applyIdentifierChecks(control);
+    control.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => applyIdentifierChecks(control));
+  }
+
+  openTermsOfService(event: Event): void {
+    event.preventDefault();
+    void this.openPrivacyPage();
+  }
+
+  openPrivacyPolicy(event: Event): void {
+    event.preventDefault();
+    void this.openPrivacyPage();
+  }
+
+  submitRegisterForm(): void {
+    if (this.registerForm.invalid) {
+      return;
+    }
+    const { email, profileName } = this.registerForm.getRawValue();
+    void this.register(email.trim(), undefined, profileName.trim(), this.registerForm);
+  }
+
+  async register(
+    email: string,
+    password: string | undefined,
+    profileName: string,
+    form: RegisterForm,
+  ): Promise<void> {
+    let answer: ApiResponse<SignInResult>;
+    try {
+      answer = await this.appService.register(email, password, profileName);
+    } catch (failure) {
+      this.appService.showErrorDialog(failureMessage(failure));
+      return;
+    }
+    if (!answer.success) {
+      this.appService.showErrorDialog(answer.message ?? '', answer.errors ?? []);
+      return;
+    }
+    form.reset();
+    try {
+      await this.openNextScreen(email, answer);
+    } catch (failure) {
+      this.appService.showErrorDialog(rejectionMessage(failure));
+    }
+  }
+
+  goToLogin(): void {
+    this.navController
+      .navigateBack('/login', { replaceUrl: true })
+      .catch((failure: unknown) => this.appService.showErrorDialog(rejectionMessage(failure)));
+  }
+
+  private async openPrivacyPage(): Promise<void> {
+    try {
+      await this.appService.openUrl(this.privacyPolicyUrl);
+    } catch (failure) {
+      this.appService.showErrorDialog(failureMessage(failure));
+    }
+  }
+
+  /** An account that needs no verification (a phone number) signs in from the login screen. */
+  private async openNextScreen(
+    identifier: string,
+    answer: ApiResponse<SignInResult>,
+  ): Promise<void> {
+    const data = answer.data ?? {};
+    await this.appService.showToast(answer.message ?? '');
+    if (data.pendingEmailVerification === true) {
+      await this.navController.navigateForward('/email-verification', {
+        replaceUrl: true,
+        queryParams: navigationQuery({
+          type: data.registerType,
+          email: data.email,
+          tempUserId: data.tempUserId,
+          msId: data.msId,
+        }),
+      });
+      return;
+    }
+    await this.navController.navigateForward('/login', {
+      replaceUrl: true,
+      queryParams: navigationQuery({ username: identifier }),
+    });
+  }
+}

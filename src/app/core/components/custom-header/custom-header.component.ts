@@ -1,0 +1,50 @@
+import { Component, inject } from '@angular/core';
+import { MenuController, NavController } from '@ionic/angular';
+import { map } from 'rxjs';
+
+import { AppService } from '../../services/app.service';
+import { NotificationService } from '../../services/notification.service';
+
+export const MAIN_MENU_ID = 'main-menu';
+
+/** The bar on top of every signed-in screen; every button leads back, replacing the screen. */
+@Component({
+  selector: 'app-custom-header',
+  templateUrl: './custom-header.component.html',
+  styleUrls: ['./custom-header.component.scss'],
+  standalone: false,
+})
+export class CustomHeaderComponent {
+  private readonly navController = inject(NavController);
+  private readonly menuController = inject(MenuController);
+  private readonly appService = inject(AppService);
+  private readonly notificationService = inject(NotificationService);
+
+  readonly notificationCount$ = this.notificationService.notificationCount$;
+  readonly hasUnread$ = this.notificationCount$.pipe(map((count) => count > 0));
+
+  openMenu(): Promise<boolean> {
+    return this.menuController.open(MAIN_MENU_ID);
+  }
+
+  goToHome(): Promise<boolean> {
+    return this.goBackTo('/landing');
+  }
+
+  goToNotifications(): Promise<boolean> {
+    return this.goBackTo('/message');
+  }
+
+  goToProfile(): Promise<boolean> {
+    return this.goBackTo('/profile');
+  }
+
+  async logout(): Promise<boolean> {
+    await this.appService.logout();
+    return this.goBackTo('/login');
+  }
+
+  private goBackTo(path: string): Promise<boolean> {
+    return this.navController.navigateBack(path, { replaceUrl: true });
+  }
+}

@@ -1,0 +1,4 @@
+/** The user's reward points, from `data.result` of "/rewardPoint/getSelf". */
+export interface RewardPointSum {
+  currentPoint?: number;
+}

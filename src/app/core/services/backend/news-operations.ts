@@ -1,0 +1,99 @@
+import { DomSanitizer, SafeUrl } from '@angular/platform-browser';
+import { BehaviorSubject, Observable, defer } from 'rxjs';
+
+import { ApiResponse, ResultList } from '../../models/api-response';
+import { NewsItem } from '../../models/news-item';
+import { PlatformName } from '../../models/session';
+import { ApiClient } from '../api-client.service';
+import { crudRequest } from './crud-request';
+import { bannerFileName, newsFilter } from './news-query';
+
+interface Downloaded {
+  preview: SafeUrl;
+  file: File[];
+  objectUrl: string;
+}
+
+/** The news feed of `AppService`: the query, the banner downloads and the `news` stream. */
+export class NewsOperations {
+  private readonly newsSubject = new BehaviorSubject<NewsItem[]>([]);
+  /** The published list; the empty list until the first successful refresh. */
+  readonly news: Observable<NewsItem[]> = this.newsSubject.asObservable();
+  /** Object addresses of the published list, freed when a newer list replaces it. */
+  private publishedUrls: string[] = [];
+
+  constructor(
+    private readonly api: ApiClient,
+    private readonly platform: () => Promise<PlatformName>,
+    private readonly getAsset: (url: string) => Promise<Blob>,
+    private readonly sanitizer: DomSanitizer,
+  ) {}
+
+  /**
+   * Sent when subscribed; yields the answer once the list is published. A banner or icon that
+   * cannot be fetched leaves its item without the banner members rather than hiding every item.
+   */
+  readonly refreshNews = (): Observable<ApiResponse<ResultList<NewsItem>>> =>
+    defer(() => this.fetch());
+
+  private async fetch(): Promise<ApiResponse<ResultList<NewsItem>>> {
+    const answer = await crudRequest<NewsItem>(this.api, '/news/getQuery', {
+      filter: newsFilter(await this.platform(), new Date()),
+      sort: 'publishedDatetime,DESC',
+    });
+    if (!answer.success) {
+      return answer;
+    }
+    const urls: string[] = [];
+    const items: NewsItem[] = [];
+    for (const item of answer.data?.result ?? []) {
+      items.push(await this.withBanners(item, urls));
+    }
+    this.publishedUrls.forEach((url) => URL.revokeObjectURL(url));
+    this.publishedUrls = urls;
+    this.newsSubject.next(items);
+    return answer;
+  }
+
+  private async withBanners(item: NewsItem, urls: string[]): Promise<NewsItem> {
+    if (!item.bannerImage && !item.bannerIcon) {
+      return item;
+    }
+    const banner = item.bannerImage ? await this.download(item.bannerImageUri) : null;
+    const icon = item.bannerIcon ? await this.download(item.bannerIconUri) : null;
+    const copy: NewsItem = { ...item };
+    for (const [kind, downloaded] of [
+      ['bannerImage', banner],
+      ['bannerIcon', icon],
+    ] as const) {
+      if (downloaded) {
+        urls.push(downloaded.objectUrl);
+        // Off the JSON form: the item still serialises as the backend sent it.
+        Object.defineProperty(copy, `${kind}Preview`, { value: downloaded.preview });
+        Object.defineProperty(copy, `${kind}File`, { value: downloaded.file });
+      }
+    }
+    return copy;
+  }
+
+  private async download(address: string | undefined): Promise<Downloaded | null> {
+    const name = bannerFileName(address);
+    if (!address || !name) {
+      console.warn('[news] banner address without a file name:', address);
+      return null;
+    }
+    try {
+      const bytes = await this.getAsset(address);
+      const objectUrl = URL.createObjectURL(bytes);
+      return {
+        objectUrl,
+        // Our own object address of bytes we fetched, for use as an image source.
+        preview: this.sanitizer.bypassSecurityTrustUrl(objectUrl),
+        file: [new File([bytes], name, { type: bytes.type })],
+      };
+    } catch (failure) {
+      console.warn('[news] banner download failed:', address, failure);
+      return null;
+    }
+  }
+}

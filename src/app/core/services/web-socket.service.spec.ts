@@ -1,0 +1,171 @@
+import { createServer, type Server as HttpServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { TestBed } from '@angular/core/testing';
+import { Subject, firstValueFrom } from 'rxjs';
+import { Server, type Socket as ServerSocket } from 'socket.io';
+import type { Socket } from 'socket.io-client';
+
+import { AppService } from './app.service';
+import { LIVE_STATUS_ENDPOINT, WebSocketService } from './web-socket.service';
+
+/** A real Socket.IO server on a free port that hands out each connection as it arrives. */
+class StatusServer {
+  readonly connections: ServerSocket[] = [];
+  private readonly http: HttpServer = createServer();
+  private readonly io = new Server(this.http, { path: '/socket.io', cors: { origin: true } });
+  private waiting: ((socket: ServerSocket) => void)[] = [];
+
+  constructor() {
+    this.io.on('connection', (socket) => {
+      this.connections.push(socket);
+      this.waiting.shift()?.(socket);
+    });
+  }
+
+  async listen(): Promise<string> {
+    await new Promise<void>((resolve) => this.http.listen(0, '127.0.0.1', resolve));
+    return `http://127.0.0.1:${(this.http.address() as AddressInfo).port}`;
+  }
+
+  /** The n-th connection (counting from 1), once it has arrived. */
+  connection(n: number): Promise<ServerSocket> {
+    const arrived = this.connections[n - 1];
+    if (arrived) {
+      return Promise.resolve(arrived);
+    }
+    return new Promise((resolve) => this.waiting.push(resolve));
+  }
+
+  close(): Promise<void> {
+    return this.io.close();
+  }
+}
+
+describe('WebSocketService', () => {
+  let server: StatusServer;
+  let url: string;
+  let app: { accessToken: string | null; appUuid: string | null; sessionEnded$: Subject<void> };
+  let service: WebSocketService;
+  const opened: Socket[] = [];
+
+  beforeEach(async () => {
+    server = new StatusServer();
+    url = await server.listen();
+    app = { accessToken: 'token-1', appUuid: 'D1', sessionEnded$: new Subject<void>() };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: AppService, useValue: app },
+        { provide: LIVE_STATUS_ENDPOINT, useValue: { url, path: '/socket.io' } },
+      ],
+    });
+    service = TestBed.inject(WebSocketService);
+  });
+
+  afterEach(async () => {
+    opened.splice(0).forEach((socket) => socket.close());
+    await server.close();
+  });
+
+  async function connect(): Promise<{ client: Socket; peer: ServerSocket }> {
+    const client = await service.client();
+    opened.push(client);
+    return { client, peer: await server.connection(server.connections.length || 1) };
+  }
+
+  /** Sends the events, then a marker; events on one connection arrive in order. */
+  async function deliver(client: Socket, peer: ServerSocket, events: [string, unknown][]) {
+    const done = new Promise((resolve) => client.once('delivered', resolve));
+    events.forEach(([name, payload]) => peer.emit(name, payload));
+    peer.emit('delivered');
+    await done;
+  }
+
+  it.each([
+    { event: 'D1_topup_ORD7', published: [{ orderNumber: 'ORD7', payload: { status: '00' } }] },
+    { event: 'D2_topup_ORD7', published: [] },
+    { event: 'D1_topup_', published: [{ orderNumber: '', payload: { status: '00' } }] },
+    { event: 'D1_topup_A_topup_B', published: [] },
+    { event: 'D1_payAndStart', published: [] },
+  ])('publishes $event on topupStatus$ as $published', async ({ event, published }) => {
+    const { client, peer } = await connect();
+    await deliver(client, peer, [[event, { status: '00' }]]);
+    expect(await firstValueFrom(service.topupStatus$)).toEqual(published);
+  });
+
+  it.each([
+    { event: 'D1_payAndStart', published: [{ success: true, message: 'Started' }] },
+    { event: 'D2_payAndStart', published: [] },
+  ])('publishes $event on startMachineStatus$ as $published', async ({ event, published }) => {
+    const { client, peer } = await connect();
+    await deliver(client, peer, [[event, { success: true, message: 'Started' }]]);
+    expect(await firstValueFrom(service.startMachineStatus$)).toEqual(published);
+  });
+
+  it('keeps the latest outcome until it is reset', async () => {
+    const { client, peer } = await connect();
+    await deliver(client, peer, [
+      ['D1_payAndStart', { success: false, message: 'first' }],
+      ['D1_payAndStart', { success: true, message: 'second' }],
+      ['D1_topup_ORD1', { status: '01' }],
+    ]);
+    expect(await firstValueFrom(service.startMachineStatus$)).toEqual([
+      { success: true, message: 'second' },
+    ]);
+
+    service.resetStartMachineStatus();
+    service.resetTopUpStatus();
+
+    expect(await firstValueFrom(service.startMachineStatus$)).toEqual([]);
+    expect(await firstValueFrom(service.topupStatus$)).toEqual([]);
+  });
+
+  it('opens one connection for several calls, with the bearer header', async () => {
+    const [first, second] = await Promise.all([service.client(), service.client()]);
+    opened.push(first);
+    const peer = await server.connection(1);
+
+    expect(second).toBe(first);
+    expect(await service.client()).toBe(first);
+    expect(server.connections).toHaveLength(1);
+    expect(peer.handshake.headers.authorization).toBe('Bearer token-1');
+  });
+
+  it('refuses without an access token and opens nothing, then opens after sign-in', async () => {
+    app.accessToken = null;
+
+    await expect(service.client()).rejects.toThrow('Access token not found.');
+    expect(server.connections).toHaveLength(0);
+
+    app.accessToken = 'token-1';
+    await connect();
+    expect(server.connections).toHaveLength(1);
+  });
+
+  it('ends the connection at logout and opens a new one with the next sign-in token', async () => {
+    const { peer: firstPeer } = await connect();
+    const ended = new Promise((resolve) => firstPeer.once('disconnect', resolve));
+
+    app.accessToken = null;
+    app.sessionEnded$.next();
+    await ended;
+    await expect(service.client()).rejects.toThrow('Access token not found.');
+
+    app.accessToken = 'token-2';
+    const client = await service.client();
+    opened.push(client);
+    const secondPeer = await server.connection(2);
+
+    expect(secondPeer.handshake.headers.authorization).toBe('Bearer token-2');
+    expect(firstPeer.connected).toBe(false);
+  });
+
+  it('ends a connection that was still opening when the user logged out', async () => {
+    const opening = service.client();
+    app.accessToken = null;
+    app.sessionEnded$.next();
+    const client = await opening;
+    opened.push(client);
+
+    expect(client.active).toBe(false);
+  });
+});

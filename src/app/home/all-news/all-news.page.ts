@@ -1,0 +1,55 @@
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { Observable, firstValueFrom, map } from 'rxjs';
+
+import { NewsItem } from '../../core/models/news-item';
+import { AppService } from '../../core/services/app.service';
+import { readAllNewsParams } from '../news-query-params';
+import { refreshNewsShowingErrors } from '../news-refresh';
+
+const DEFAULT_LIST_TITLE = 'ALL_NEWS.TEXT.DEFAULT_TITLE';
+const DEFAULT_DETAIL_TITLE = 'NEWS.TEXT.DEFAULT_TITLE';
+
+/** The news items or offers of one category, as cards. */
+@Component({
+  selector: 'app-all-news',
+  templateUrl: './all-news.page.html',
+  styleUrls: ['./all-news.page.scss'],
+  standalone: false,
+})
+export class AllNewsPage implements OnInit {
+  private readonly appService = inject(AppService);
+  private readonly navController = inject(NavController);
+  private readonly translate = inject(TranslateService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly params = readAllNewsParams(inject(ActivatedRoute).snapshot.queryParamMap);
+
+  readonly title = this.params.listTitle ?? DEFAULT_LIST_TITLE;
+  readonly items$: Observable<NewsItem[]> = this.appService.news.pipe(
+    map((list) =>
+      this.params.category ? list.filter((item) => item.category === this.params.category) : [],
+    ),
+  );
+
+  ngOnInit(): void {
+    this.refreshNews();
+  }
+
+  refreshNews(): void {
+    refreshNewsShowingErrors(this.appService, this.destroyRef);
+  }
+
+  async goToNews(id: number): Promise<boolean> {
+    const translated: string = await firstValueFrom(this.translate.get(DEFAULT_DETAIL_TITLE));
+    return this.navController.navigateForward('/news', {
+      replaceUrl: true,
+      queryParams: { title: this.params.detailTitle ?? translated, id },
+    });
+  }
+
+  goToHome(): Promise<boolean> {
+    return this.navController.navigateBack('/landing', { replaceUrl: true });
+  }
+}

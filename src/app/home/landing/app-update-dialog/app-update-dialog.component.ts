@@ -1,0 +1,31 @@
+import { Component, inject } from '@angular/core';
+import { MatDialogRef } from '@angular/material/dialog';
+
+import { environment } from '../../../config/environment';
+
+/** What the update dialog closes with when the user accepts. */
+export interface AppUpdateDialogResult {
+  ok: true;
+}
+
+/** Offers to open the app's store page; closed only by its two buttons. */
+@Component({
+  selector: 'app-app-update-dialog',
+  templateUrl: './app-update-dialog.component.html',
+  styleUrls: ['./app-update-dialog.component.scss'],
+  standalone: false,
+})
+export class AppUpdateDialogComponent {
+  private readonly dialogRef =
+    inject<MatDialogRef<AppUpdateDialogComponent, AppUpdateDialogResult>>(MatDialogRef);
+
+  readonly appTitle = environment.appTitle;
+
+  confirm(): void {
+    this.dialogRef.close({ ok: true });
+  }
+
+  closeDialog(): void {
+    this.dialogRef.close();
+  }
+}

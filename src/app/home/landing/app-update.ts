@@ -1,0 +1,37 @@
+import { PlatformName } from '../../core/models/session';
+
+/** The `data` of "/web/setting_getAppUpdateInformation". */
+export interface AppUpdateInformation {
+  latestPublishedAppBuild?: number;
+  mobileAppStoreUrl?: string;
+}
+
+const STORE_SCHEMES: Record<Exclude<PlatformName, 'web'>, string> = {
+  ios: 'itms-apps:',
+  android: 'market:',
+  harmonyos: 'appmarket:',
+};
+
+/** True only when the backend names a build newer than the installed one. */
+export function isNewerBuild(latest: unknown, installed: number): boolean {
+  const published = typeof latest === 'string' && latest.trim() !== '' ? Number(latest) : latest;
+  return (
+    typeof published === 'number' &&
+    Number.isFinite(published) &&
+    Number.isFinite(installed) &&
+    installed < published
+  );
+}
+
+/** The store page may be opened when it is an https address or this platform's store scheme. */
+export function isStoreAddress(url: unknown, platform: Exclude<PlatformName, 'web'>): boolean {
+  if (typeof url !== 'string') {
+    return false;
+  }
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'https:' || protocol === STORE_SCHEMES[platform];
+  } catch {
+    return false;
+  }
+}

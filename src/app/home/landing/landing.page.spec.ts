@@ -1,0 +1,140 @@
+import { TestBed } from '@angular/core/testing';
+import { MatSnackBar } from '@angular/material/snack-bar';
+import { provideRouter } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { Observable, of, throwError } from 'rxjs';
+
+import { ErrorDialogService } from '../../core/error-dialog/error-dialog.service';
+import { ApiResponse } from '../../core/models/api-response';
+import { PlatformName } from '../../core/models/session';
+import { EXTERNAL_BROWSER } from '../../core/platform/external-browser/external-browser';
+import { FakeExternalBrowser } from '../../core/platform/external-browser/external-browser.fake';
+import { ApiClient } from '../../core/services/api-client.service';
+import { AppService } from '../../core/services/app.service';
+import { NotificationService } from '../../core/services/notification.service';
+import { PlatformService } from '../../core/services/platform.service';
+import { WebSocketService } from '../../core/services/web-socket.service';
+import { AppUpdateDialogService } from './app-update-dialog/app-update-dialog.service';
+import { AppUpdateInformation } from './app-update';
+import { LandingPage } from './landing.page';
+
+const FRIENDLY = 't:ERROR.TEXT.FRIENDLY';
+const STORE = 'https://apps.example.test/tumblora';
+
+interface Case {
+  title: string;
+  platform?: PlatformName;
+  prompted?: boolean;
+  answer?: ApiResponse<AppUpdateInformation> | 'transport failure';
+  installed?: Observable<number>;
+  choice?: { ok: true } | undefined;
+  overlay: boolean;
+  dialog: boolean;
+  opened: string[];
+  error: string | null;
+}
+
+const newer: ApiResponse<AppUpdateInformation> = {
+  success: true,
+  data: { latestPublishedAppBuild: 12, mobileAppStoreUrl: STORE },
+};
+const withStore = (mobileAppStoreUrl: string): ApiResponse<AppUpdateInformation> => ({
+  success: true,
+  data: { latestPublishedAppBuild: 12, mobileAppStoreUrl },
+});
+
+describe('LandingPage app-update check', () => {
+  let calls: { requests: unknown[]; dialogs: number; dismissed: number; created: number };
+  let browser: FakeExternalBrowser;
+  let errorDialog: { show: ReturnType<typeof vi.fn> };
+  let appService: { appUpdatePrompted: boolean; appBuild$: Observable<number>; showLoading: () => Promise<unknown> };
+
+  function create(test: Case): LandingPage {
+    calls = { requests: [], dialogs: 0, dismissed: 0, created: 0 };
+    browser = new FakeExternalBrowser();
+    errorDialog = { show: vi.fn() };
+    appService = {
+      appUpdatePrompted: test.prompted ?? false,
+      appBuild$: test.installed ?? of(11),
+      showLoading: async () => {
+        calls.created++;
+        return { dismiss: async () => void calls.dismissed++ };
+      },
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([]),
+        { provide: AppService, useValue: appService },
+        { provide: PlatformService, useValue: { getPlatform: async () => test.platform ?? 'android' } },
+        {
+          provide: ApiClient,
+          useValue: {
+            get: async (path: string, options: unknown) => {
+              calls.requests.push([path, options]);
+              if (test.answer === 'transport failure') {
+                throw new Error('Http failure response: 0 Unknown Error');
+              }
+              return test.answer ?? newer;
+            },
+          },
+        },
+        {
+          provide: AppUpdateDialogService,
+          useValue: {
+            show: () => {
+              calls.dialogs++;
+              return { afterClosed: () => of(test.choice) };
+            },
+          },
+        },
+        { provide: EXTERNAL_BROWSER, useValue: browser },
+        { provide: ErrorDialogService, useValue: errorDialog },
+        { provide: TranslateService, useValue: { get: (key: string) => of(`t:${key}`) } },
+        { provide: MatSnackBar, useValue: {} },
+        { provide: WebSocketService, useValue: {} },
+        { provide: NotificationService, useValue: {} },
+        { provide: NavController, useValue: {} },
+      ],
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    return TestBed.runInInjectionContext(() => new LandingPage());
+  }
+
+  it.each<Case>([
+    { title: 'the web checks nothing', platform: 'web', overlay: false, dialog: false, opened: [], error: null },
+    { title: 'a second landing in the run checks nothing', prompted: true, overlay: false, dialog: false, opened: [], error: null },
+    { title: 'the same build is up to date', installed: of(12), overlay: true, dialog: false, opened: [], error: null },
+    { title: 'a newer build, declined', choice: undefined, overlay: true, dialog: true, opened: [], error: null },
+    { title: 'a newer build, accepted', choice: { ok: true }, overlay: true, dialog: true, opened: [STORE], error: null },
+    { title: 'no published build named', answer: { success: true, data: { mobileAppStoreUrl: STORE } }, overlay: true, dialog: false, opened: [], error: null },
+    { title: 'an unreadable installed build', installed: of(Number.NaN), overlay: true, dialog: false, opened: [], error: null },
+    { title: 'the Play store scheme on Android', answer: withStore('market://details?id=th.co.tumblora.app'), choice: { ok: true }, overlay: true, dialog: true, opened: ['market://details?id=th.co.tumblora.app'], error: null },
+    { title: 'the App Store scheme on iOS', platform: 'ios', answer: withStore('itms-apps://apps.apple.com/app/id1'), choice: { ok: true }, overlay: true, dialog: true, opened: ['itms-apps://apps.apple.com/app/id1'], error: null },
+    { title: 'another platform\'s store scheme', platform: 'ios', answer: withStore('market://details?id=x'), choice: { ok: true }, overlay: true, dialog: true, opened: [], error: FRIENDLY },
+    { title: 'a script address', answer: withStore('javascript:alert(1)'), choice: { ok: true }, overlay: true, dialog: true, opened: [], error: FRIENDLY },
+    { title: 'a plain http address', answer: withStore('http://apps.example.test'), choice: { ok: true }, overlay: true, dialog: true, opened: [], error: FRIENDLY },
+    { title: 'a refusal with errors', answer: { success: false, message: 'M', errors: [{ message: 'A' }, { message: 'B' }] }, overlay: true, dialog: false, opened: [], error: 'A' },
+    { title: 'a refusal with a message only', answer: { success: false, message: 'M', errors: [] }, overlay: true, dialog: false, opened: [], error: 'M' },
+    { title: 'an answer without data', answer: { success: true }, overlay: true, dialog: false, opened: [], error: FRIENDLY },
+    { title: 'a transport failure', answer: 'transport failure', overlay: true, dialog: false, opened: [], error: FRIENDLY },
+    { title: 'a failing build lookup', installed: throwError(() => new Error('no build')), overlay: true, dialog: false, opened: [], error: FRIENDLY },
+  ])('$title', async (test) => {
+    const page = create(test);
+
+    await page['runAppUpdateCheck']();
+
+    expect(appService.appUpdatePrompted).toBe(true);
+    expect(calls.created).toBe(test.overlay ? 1 : 0);
+    expect(calls.dismissed).toBe(calls.created);
+    expect(page.loading).toBeNull();
+    expect(calls.requests).toEqual(
+      test.overlay
+        ? [['/web/setting_getAppUpdateInformation', { query: { platformName: test.platform ?? 'android' } }]]
+        : [],
+    );
+    expect(calls.dialogs).toBe(test.dialog ? 1 : 0);
+    expect(browser.opened).toEqual(test.opened);
+    expect(errorDialog.show.mock.calls).toEqual(test.error === null ? [] : [[test.error]]);
+  });
+});

@@ -1,0 +1,273 @@
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavController, RefresherCustomEvent } from '@ionic/angular';
+import { Observable, firstValueFrom } from 'rxjs';
+
+import { BasePage } from '../../core/base-page/base-page';
+import { ApiResponse } from '../../core/models/api-response';
+import { NewsItem } from '../../core/models/news-item';
+import { failureMessage } from '../../core/models/transport-failure';
+import { EXTERNAL_BROWSER } from '../../core/platform/external-browser/external-browser';
+import { ApiClient } from '../../core/services/api-client.service';
+import { AppService } from '../../core/services/app.service';
+import { NotificationService } from '../../core/services/notification.service';
+import { PlatformService } from '../../core/services/platform.service';
+import { WebSocketService } from '../../core/services/web-socket.service';
+import { refreshNewsShowingErrors } from '../news-refresh';
+import { AppUpdateDialogService } from './app-update-dialog/app-update-dialog.service';
+import { AppUpdateInformation, isNewerBuild, isStoreAddress } from './app-update';
+
+/** The carousel's setting: in effect it never turns by itself. */
+export const NEWS_CAROUSEL_INTERVAL_MS = 99999999999999;
+const CHECKING_FOR_UPDATES_KEY = 'LANDING.LOADING.CHECKING_FOR_APP_UPDATES';
+const NEWS_TITLE_KEY = 'NEWS.TEXT.DEFAULT_TITLE';
+const OFFER_TITLE_KEY = 'NEWS.TEXT.OFFER_TITLE';
+
+/**
+ * The signed-in user's home: balance, points, quick links, news and offers. Each visit refreshes
+ * the shared data and reports the installation; the first visit of a run opens the live status
+ * connection and checks for a newer build.
+ */
+@Component({
+  selector: 'app-landing',
+  templateUrl: './landing.page.html',
+  styleUrls: ['./landing.page.scss'],
+  standalone: false,
+})
+export class LandingPage extends BasePage implements OnInit {
+  private readonly appService = inject(AppService);
+  private readonly webSocketService = inject(WebSocketService);
+  private readonly notificationService = inject(NotificationService);
+  private readonly platformService = inject(PlatformService);
+  private readonly appUpdateDialogService = inject(AppUpdateDialogService);
+  private readonly navController = inject(NavController);
+  private readonly api = inject(ApiClient);
+  private readonly externalBrowser = inject(EXTERNAL_BROWSER);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly newsInterval = NEWS_CAROUSEL_INTERVAL_MS;
+  profileName: string | null = '';
+  tokens = 0;
+  freeTokens = 0;
+  rewardPoints = 0;
+  news: NewsItem[] = [];
+  offers: NewsItem[] = [];
+  loading: HTMLIonLoadingElement | null = null;
+
+  ngOnInit(): void {
+    this.pageInit();
+  }
+
+  pageInit(): void {
+    this.appService.news.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((list) => {
+      this.news = list.filter((item) => item.category === 'News');
+      this.offers = list.filter((item) => item.category === 'Offer');
+    });
+    this.appService.walletBalance.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((value) => {
+      if (value?.result) {
+        this.tokens = value.result.currentAmount ?? 0;
+        this.freeTokens = value.result.currentFreeAmount ?? 0;
+      }
+    });
+    this.appService.rewardPointsStream
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((value) => {
+        if (value) {
+          this.rewardPoints = value.currentPoint ?? 0;
+        }
+      });
+    this.reloadData();
+    void this.startWebSocket();
+    this.updateAppInstallationInfo();
+  }
+
+  reloadData(): void {
+    this.refreshNews();
+    this.refreshWalletBalance();
+    this.refreshRewardPointUserTransactionSumByProfile();
+    this.getProfile();
+    this.getMessages();
+  }
+
+  refreshNews(): void {
+    refreshNewsShowingErrors(this.appService, this.destroyRef);
+  }
+
+  refreshWalletBalance(): void {
+    this.load(() => this.appService.refreshWalletBalance());
+  }
+
+  refreshRewardPointUserTransactionSumByProfile(): void {
+    this.load(() => this.appService.refreshRewardPointUserTransactionSumByProfile());
+  }
+
+  getProfile(): void {
+    this.load(
+      () => this.appService.getProfile(),
+      (answer) => {
+        if (answer.data?.result) {
+          this.profileName = answer.data.result.profileName ?? null;
+        }
+      },
+    );
+  }
+
+  getMessages(): void {
+    this.load(
+      () => this.appService.getMessages(),
+      (answer) =>
+        this.notificationService.setNotificationCount(
+          (answer.data?.result ?? []).filter((message) => message.isRead === false).length,
+        ),
+    );
+  }
+
+  /** Without an access token there is no live status; the screen works without it. */
+  async startWebSocket(): Promise<void> {
+    await this.webSocketService.client().catch(() => undefined);
+  }
+
+  updateAppInstallationInfo(): void {
+    let report: Observable<ApiResponse>;
+    try {
+      report = this.appService.updateAppInstallationInfo();
+    } catch {
+      // No device id: nothing to report, and nothing for the user to do about it.
+      return;
+    }
+    report.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (answer) => this.showRefusal(answer),
+      error: (failure: unknown) => this.appService.showErrorDialog(failureMessage(failure)),
+    });
+  }
+
+  handleRefresh(event: RefresherCustomEvent): void {
+    this.reloadData();
+    void event.target.complete();
+  }
+
+  /** Once per run, on a phone: offers the store page when the backend names a newer build. */
+  async checkForAppUpdates(): Promise<void> {
+    if (this.appService.appUpdatePrompted) {
+      return;
+    }
+    this.appService.appUpdatePrompted = true;
+    const platform = await this.platformService.getPlatform();
+    if (platform === 'web') {
+      return;
+    }
+    try {
+      const text: string = await firstValueFrom(
+        this.translateService.get(CHECKING_FOR_UPDATES_KEY),
+      );
+      this.loading = await this.appService.showLoading(text);
+      const answer = await this.api.get<AppUpdateInformation>(
+        '/web/setting_getAppUpdateInformation',
+        { query: { platformName: platform } },
+      );
+      if (this.showNestError(answer)) {
+        return;
+      }
+      if (!answer.data) {
+        throw new Error('The update information holds no data.');
+      }
+      const { latestPublishedAppBuild, mobileAppStoreUrl } = answer.data;
+      const installed = await firstValueFrom(this.appService.appBuild$);
+      if (!isNewerBuild(latestPublishedAppBuild, installed)) {
+        return;
+      }
+      // The overlay would cover the dialog; its check is done once the dialog opens.
+      await this.dismissLoading();
+      const result = await firstValueFrom(this.appUpdateDialogService.show().afterClosed());
+      if (!result?.ok) {
+        return;
+      }
+      if (!isStoreAddress(mobileAppStoreUrl, platform)) {
+        throw new Error(`Refused to open the store address: ${String(mobileAppStoreUrl)}`);
+      }
+      await this.externalBrowser.open(mobileAppStoreUrl as string);
+    } catch (failure) {
+      console.error('[update] app-update check failed:', failure);
+      await this.showFriendlyError();
+    }
+  }
+
+  goToWallet(): Promise<boolean> {
+    return this.goForwardTo('/wallet');
+  }
+
+  goToRedeem(): Promise<boolean> {
+    return this.goForwardTo('/redeem');
+  }
+
+  goToScan(): Promise<boolean> {
+    return this.goForwardTo('/scan');
+  }
+
+  goToTopup(): Promise<boolean> {
+    return this.goForwardTo('/add-token-to-wallet');
+  }
+
+  showStoresInMap(): Promise<boolean> {
+    return this.goForwardTo('/map');
+  }
+
+  goToNews(title: string, id: number): Promise<boolean> {
+    return this.goForwardTo('/news', { title, id });
+  }
+
+  openNewsItem(item: NewsItem): Promise<boolean> {
+    return this.goToNews(NEWS_TITLE_KEY, item.id);
+  }
+
+  openOffer(item: NewsItem): Promise<boolean> {
+    return this.goToNews(OFFER_TITLE_KEY, item.id);
+  }
+
+  goToAllNews(listTitle: string, detailTitle: string, category: string): Promise<boolean> {
+    return this.goForwardTo('/all-news', { listTitle, detailTitle, category });
+  }
+
+  protected override onViewDidEnter(): void {
+    void this.runAppUpdateCheck();
+  }
+
+  protected override onViewDidLeave(): void {
+    return undefined;
+  }
+
+  private async runAppUpdateCheck(): Promise<void> {
+    await this.checkForAppUpdates();
+    await this.dismissLoading();
+  }
+
+  private async dismissLoading(): Promise<void> {
+    const loading = this.loading;
+    this.loading = null;
+    await loading?.dismiss();
+  }
+
+  /** One load of `reloadData`: a refusal or a failure opens the error dialog. */
+  private load<T>(
+    request: () => Promise<ApiResponse<T>>,
+    onSuccess: (answer: ApiResponse<T>) => void = () => undefined,
+  ): void {
+    request().then(
+      (answer) => (answer.success ? onSuccess(answer) : this.showRefusal(answer)),
+      (failure: unknown) => this.appService.showErrorDialog(failureMessage(failure)),
+    );
+  }
+
+  private showRefusal(answer: ApiResponse): void {
+    if (!answer.success) {
+      this.appService.showErrorDialog(answer.message ?? '', answer.errors ?? []);
+    }
+  }
+
+  private goForwardTo(
+    path: string,
+    queryParams?: Record<string, string | number>,
+  ): Promise<boolean> {
+    return this.navController.navigateForward(path, { replaceUrl: true, queryParams });
+  }
+}

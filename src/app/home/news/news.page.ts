@@ -1,0 +1,45 @@
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { Observable, map } from 'rxjs';
+
+import { NewsItem } from '../../core/models/news-item';
+import { AppService } from '../../core/services/app.service';
+import { readNewsParams } from '../news-query-params';
+import { refreshNewsShowingErrors } from '../news-refresh';
+
+const DEFAULT_TITLE = 'NEWS.TEXT.DEFAULT_TITLE';
+
+/** One news item or offer with its formatted description. */
+@Component({
+  selector: 'app-news',
+  templateUrl: './news.page.html',
+  styleUrls: ['./news.page.scss'],
+  standalone: false,
+})
+export class NewsPage implements OnInit {
+  private readonly appService = inject(AppService);
+  private readonly navController = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly params = readNewsParams(inject(ActivatedRoute).snapshot.queryParamMap);
+
+  readonly title = this.params.title ?? DEFAULT_TITLE;
+  /** Follows the feed: the card fills in when a refresh brings the item, and empties if it goes. */
+  readonly item$: Observable<NewsItem | null> = this.appService.news.pipe(
+    map((list) =>
+      this.params.id === null ? null : (list.find((item) => item.id === this.params.id) ?? null),
+    ),
+  );
+
+  ngOnInit(): void {
+    this.refreshNews();
+  }
+
+  refreshNews(): void {
+    refreshNewsShowingErrors(this.appService, this.destroyRef);
+  }
+
+  goToHome(): Promise<boolean> {
+    return this.navController.navigateBack('/landing', { replaceUrl: true });
+  }
+}

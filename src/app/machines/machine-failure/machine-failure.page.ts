@@ -1,0 +1,25 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+
+import { readFailureMessage } from '../machine-query-params';
+
+const DEFAULT_MESSAGE_KEY = 'MACHINE_FAILURE.TEXT.DEFAULT_MESSAGE';
+
+/** The machine did not start: the reason, as a translation key or the backend's own text. */
+@Component({
+  selector: 'app-machine-failure',
+  templateUrl: './machine-failure.page.html',
+  styleUrls: ['./machine-failure.page.scss'],
+  standalone: false,
+})
+export class MachineFailurePage {
+  private readonly navController = inject(NavController);
+  private readonly route = inject(ActivatedRoute);
+
+  readonly message = readFailureMessage(this.route.snapshot.queryParamMap) ?? DEFAULT_MESSAGE_KEY;
+
+  goToHome(): Promise<boolean> {
+    return this.navController.navigateBack('/landing', { replaceUrl: true });
+  }
+}

@@ -1,0 +1,74 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+
+import { failureMessage } from '../../core/models/transport-failure';
+import { PLATFORM_BRIDGE } from '../../core/platform/bridge/platform-bridge';
+import { AppService } from '../../core/services/app.service';
+import { BarcodeScannerService } from '../../core/services/barcode-scanner.service';
+
+/** Scans a machine's QR code with the camera showing through the screen. */
+@Component({
+  selector: 'app-scan',
+  templateUrl: './scan.page.html',
+  styleUrls: ['./scan.page.scss'],
+  standalone: false,
+})
+export class ScanPage implements OnDestroy {
+  private readonly appService = inject(AppService);
+  private readonly navController = inject(NavController);
+  private readonly barcodeScanner = inject(BarcodeScannerService);
+  private readonly bridge = inject(PLATFORM_BRIDGE);
+
+  flashlightOn = false;
+  /** Android's web view composes its transparent parts over the camera badly without it. */
+  readonly compositingFix = this.bridge.getPlatform() === 'android';
+  private destroyed = false;
+
+  ionViewDidEnter(): void {
+    void this.scan();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.barcodeScanner.stopScan().catch(() => undefined);
+  }
+
+  async scan(): Promise<void> {
+    try {
+      const scannedCode = await this.barcodeScanner.startScan();
+      // A scan that answers after the screen was left has nobody to report to.
+      if (this.destroyed) {
+        return;
+      }
+      await this.navController.navigateForward('/machine-details', {
+        replaceUrl: true,
+        queryParams: { scannedCode },
+      });
+    } catch (failure) {
+      if (!this.destroyed) {
+        this.reportFailure(failure);
+      }
+    }
+  }
+
+  async toggleFlashlight(): Promise<void> {
+    try {
+      await this.barcodeScanner.toggleFlashlight();
+      this.flashlightOn = !this.flashlightOn;
+    } catch {
+      // A phone without a torch: the button simply does nothing.
+    }
+  }
+
+  goToHome(): Promise<boolean> {
+    return this.navController.navigateBack('/landing', { replaceUrl: true });
+  }
+
+  /** Most failures are a missing permission, so the settings page follows the dialog. */
+  private reportFailure(failure: unknown): void {
+    this.appService
+      .showErrorDialog(failureMessage(failure))
+      .afterClosed()
+      .subscribe(() => this.barcodeScanner.openSettings().catch(() => undefined));
+  }
+}
