@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
-
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
@@ -47,21 +45,6 @@ async function requestCode(page: Page, identifier: string): Promise<void> {
   await page.getByTestId('login-button').click();
 }
 
-/** Whether the app has its landing screen yet; the route table is the one place that says. */
-const HAS_LANDING = readFileSync('src/app/app-routing.module.ts', 'utf8').includes("path: 'landing'");
-
-/**
- * The app opens "/landing" after an accepted code. Until that screen exists the router refuses
- * the route, and the code screen reports the refusal like any failure after the toast.
- */
-async function expectLandingOpened(page: Page): Promise<void> {
-  if (HAS_LANDING) {
-    await expect(page).toHaveURL(/\/landing$/);
-  } else {
-    await expect(page.getByRole('dialog')).toBeVisible();
-  }
-}
-
 test.describe('sign-in', () => {
   for (const build of ['web', 'phone'] as const) {
     test(`on the ${build} build a phone number signs in with the code and the session survives a reload`, async ({
@@ -88,7 +71,7 @@ test.describe('sign-in', () => {
       await expect(page.locator('ion-toast').last()).toContainText('Signed in.');
       const [check] = await backend.log('/auth/verifyLoginOtp');
       expect(check.body).toEqual({ otp: CODE, userId: 1 });
-      await expectLandingOpened(page);
+      await expect(page).toHaveURL(/\/landing$/);
 
       const stored = await app.storage();
       expect(stored).toMatchObject({ userId: 1 });
@@ -148,7 +131,7 @@ test.describe('sign-in', () => {
     );
     const [check] = await backend.log('/onboarding/verifyOtp');
     expect(check.body).toEqual({ otp: CODE, tempUserId: Number(query.get('tempUserId')) });
-    await expectLandingOpened(page);
+    await expect(page).toHaveURL(/\/landing$/);
     expect(await app.storage()).toMatchObject({ userId: 3 });
   });
 
@@ -231,7 +214,7 @@ test.describe('sign-in', () => {
     await expect(page.locator('ion-toast').last()).toContainText(
       'Your e-mail address is verified.',
     );
-    await expectLandingOpened(page);
+    await expect(page).toHaveURL(/\/landing$/);
     expect(await app.storage()).toMatchObject({ userId: 3 });
   });
 

@@ -48,7 +48,11 @@ describe('LandingPage app-update check', () => {
   let calls: { requests: unknown[]; dialogs: number; dismissed: number; created: number };
   let browser: FakeExternalBrowser;
   let errorDialog: { show: ReturnType<typeof vi.fn> };
-  let appService: { appUpdatePrompted: boolean; appBuild$: Observable<number>; showLoading: () => Promise<unknown> };
+  let appService: {
+    appUpdatePrompted: boolean;
+    appBuild$: Observable<number>;
+    showLoading: () => Promise<unknown>;
+  };
 
   function create(test: Case): LandingPage {
     calls = { requests: [], dialogs: 0, dismissed: 0, created: 0 };
@@ -66,7 +70,10 @@ describe('LandingPage app-update check', () => {
       providers: [
         provideRouter([]),
         { provide: AppService, useValue: appService },
-        { provide: PlatformService, useValue: { getPlatform: async () => test.platform ?? 'android' } },
+        {
+          provide: PlatformService,
+          useValue: { getPlatform: async () => test.platform ?? 'android' },
+        },
         {
           provide: ApiClient,
           useValue: {
@@ -102,23 +109,149 @@ describe('LandingPage app-update check', () => {
   }
 
   it.each<Case>([
-    { title: 'the web checks nothing', platform: 'web', overlay: false, dialog: false, opened: [], error: null },
-    { title: 'a second landing in the run checks nothing', prompted: true, overlay: false, dialog: false, opened: [], error: null },
-    { title: 'the same build is up to date', installed: of(12), overlay: true, dialog: false, opened: [], error: null },
-    { title: 'a newer build, declined', choice: undefined, overlay: true, dialog: true, opened: [], error: null },
-    { title: 'a newer build, accepted', choice: { ok: true }, overlay: true, dialog: true, opened: [STORE], error: null },
-    { title: 'no published build named', answer: { success: true, data: { mobileAppStoreUrl: STORE } }, overlay: true, dialog: false, opened: [], error: null },
-    { title: 'an unreadable installed build', installed: of(Number.NaN), overlay: true, dialog: false, opened: [], error: null },
-    { title: 'the Play store scheme on Android', answer: withStore('market://details?id=th.co.tumblora.app'), choice: { ok: true }, overlay: true, dialog: true, opened: ['market://details?id=th.co.tumblora.app'], error: null },
-    { title: 'the App Store scheme on iOS', platform: 'ios', answer: withStore('itms-apps://apps.apple.com/app/id1'), choice: { ok: true }, overlay: true, dialog: true, opened: ['itms-apps://apps.apple.com/app/id1'], error: null },
-    { title: 'another platform\'s store scheme', platform: 'ios', answer: withStore('market://details?id=x'), choice: { ok: true }, overlay: true, dialog: true, opened: [], error: FRIENDLY },
-    { title: 'a script address', answer: withStore('javascript:alert(1)'), choice: { ok: true }, overlay: true, dialog: true, opened: [], error: FRIENDLY },
-    { title: 'a plain http address', answer: withStore('http://apps.example.test'), choice: { ok: true }, overlay: true, dialog: true, opened: [], error: FRIENDLY },
-    { title: 'a refusal with errors', answer: { success: false, message: 'M', errors: [{ message: 'A' }, { message: 'B' }] }, overlay: true, dialog: false, opened: [], error: 'A' },
-    { title: 'a refusal with a message only', answer: { success: false, message: 'M', errors: [] }, overlay: true, dialog: false, opened: [], error: 'M' },
-    { title: 'an answer without data', answer: { success: true }, overlay: true, dialog: false, opened: [], error: FRIENDLY },
-    { title: 'a transport failure', answer: 'transport failure', overlay: true, dialog: false, opened: [], error: FRIENDLY },
-    { title: 'a failing build lookup', installed: throwError(() => new Error('no build')), overlay: true, dialog: false, opened: [], error: FRIENDLY },
+    {
+      title: 'the web checks nothing',
+      platform: 'web',
+      overlay: false,
+      dialog: false,
+      opened: [],
+      error: null,
+    },
+    {
+      title: 'a second landing in the run checks nothing',
+      prompted: true,
+      overlay: false,
+      dialog: false,
+      opened: [],
+      error: null,
+    },
+    {
+      title: 'the same build is up to date',
+      installed: of(12),
+      overlay: true,
+      dialog: false,
+      opened: [],
+      error: null,
+    },
+    {
+      title: 'a newer build, declined',
+      choice: undefined,
+      overlay: true,
+      dialog: true,
+      opened: [],
+      error: null,
+    },
+    {
+      title: 'a newer build, accepted',
+      choice: { ok: true },
+      overlay: true,
+      dialog: true,
+      opened: [STORE],
+      error: null,
+    },
+    {
+      title: 'no published build named',
+      answer: { success: true, data: { mobileAppStoreUrl: STORE } },
+      overlay: true,
+      dialog: false,
+      opened: [],
+      error: null,
+    },
+    {
+      title: 'an unreadable installed build',
+      installed: of(Number.NaN),
+      overlay: true,
+      dialog: false,
+      opened: [],
+      error: null,
+    },
+    {
+      title: 'the Play store scheme on Android',
+      answer: withStore('market://details?id=th.co.tumblora.app'),
+      choice: { ok: true },
+      overlay: true,
+      dialog: true,
+      opened: ['market://details?id=th.co.tumblora.app'],
+      error: null,
+    },
+    {
+      title: 'the App Store scheme on iOS',
+      platform: 'ios',
+      answer: withStore('itms-apps://apps.apple.com/app/id1'),
+      choice: { ok: true },
+      overlay: true,
+      dialog: true,
+      opened: ['itms-apps://apps.apple.com/app/id1'],
+      error: null,
+    },
+    {
+      title: "another platform's store scheme",
+      platform: 'ios',
+      answer: withStore('market://details?id=x'),
+      choice: { ok: true },
+      overlay: true,
+      dialog: true,
+      opened: [],
+      error: FRIENDLY,
+    },
+    {
+      title: 'a script address',
+      answer: withStore('javascript:alert(1)'),
+      choice: { ok: true },
+      overlay: true,
+      dialog: true,
+      opened: [],
+      error: FRIENDLY,
+    },
+    {
+      title: 'a plain http address',
+      answer: withStore('http://apps.example.test'),
+      choice: { ok: true },
+      overlay: true,
+      dialog: true,
+      opened: [],
+      error: FRIENDLY,
+    },
+    {
+      title: 'a refusal with errors',
+      answer: { success: false, message: 'M', errors: [{ message: 'A' }, { message: 'B' }] },
+      overlay: true,
+      dialog: false,
+      opened: [],
+      error: 'A',
+    },
+    {
+      title: 'a refusal with a message only',
+      answer: { success: false, message: 'M', errors: [] },
+      overlay: true,
+      dialog: false,
+      opened: [],
+      error: 'M',
+    },
+    {
+      title: 'an answer without data',
+      answer: { success: true },
+      overlay: true,
+      dialog: false,
+      opened: [],
+      error: FRIENDLY,
+    },
+    {
+      title: 'a transport failure',
+      answer: 'transport failure',
+      overlay: true,
+      dialog: false,
+      opened: [],
+      error: FRIENDLY,
+    },
+    {
+      title: 'a failing build lookup',
+      installed: throwError(() => new Error('no build')),
+      overlay: true,
+      dialog: false,
+      opened: [],
+      error: FRIENDLY,
+    },
   ])('$title', async (test) => {
     const page = create(test);
 
@@ -130,7 +263,12 @@ describe('LandingPage app-update check', () => {
     expect(page.loading).toBeNull();
     expect(calls.requests).toEqual(
       test.overlay
-        ? [['/web/setting_getAppUpdateInformation', { query: { platformName: test.platform ?? 'android' } }]]
+        ? [
+            [
+              '/web/setting_getAppUpdateInformation',
+              { query: { platformName: test.platform ?? 'android' } },
+            ],
+          ]
         : [],
     );
     expect(calls.dialogs).toBe(test.dialog ? 1 : 0);

@@ -1,17 +1,6 @@
-import { registerPlugin } from '@capacitor/core';
+import { Camera, type PermissionStatus } from '@capacitor/camera';
 
 import { CameraPermission, CameraPermissionState } from './camera-permission';
-
-type PluginPermissionState = 'granted' | 'denied' | 'limited' | 'prompt' | 'prompt-with-rationale';
-
-interface CameraPlugin {
-  checkPermissions(): Promise<{ camera?: PluginPermissionState }>;
-  requestPermissions(options: {
-    permissions: 'camera'[];
-  }): Promise<{ camera?: PluginPermissionState }>;
-}
-
-const Camera = registerPlugin<CameraPlugin>('Camera');
 
 export class NativeCameraPermission implements CameraPermission {
   async check(): Promise<CameraPermissionState> {
@@ -23,9 +12,10 @@ export class NativeCameraPermission implements CameraPermission {
   }
 }
 
-function toState(state: PluginPermissionState | undefined): CameraPermissionState {
-  if (state === 'granted') {
-    return 'granted';
+/** "prompt-with-rationale" is still an open choice, so the scanner treats it like "prompt". */
+function toState(state: PermissionStatus['camera'] | undefined): CameraPermissionState {
+  if (state === 'granted' || state === 'denied') {
+    return state;
   }
-  return state === 'denied' ? 'denied' : 'prompt';
+  return 'prompt';
 }
