@@ -186,7 +186,7 @@ test.describe('landing screen', () => {
     // Back on the landing screen later in the run: no second check.
     await landing(page).getByTestId('news-slide').first().locator('img').click();
     await expect(page).toHaveURL(/\/news\?/);
-    await page.getByRole('button', { name: 'กลับหน้าหลัก' }).click();
+    await page.locator('app-news').getByRole('button', { name: 'กลับหน้าหลัก' }).click();
     await expect(page).toHaveURL(/\/landing$/);
     await expect(landing(page).getByTestId('greeting')).toBeVisible();
     await expect(page.locator('app-app-update-dialog')).toHaveCount(0);

@@ -28,8 +28,6 @@ async function scan(app: AppDriver, page: Page, text: string): Promise<void> {
   await page.locator('ion-menu a[href="/scan"]').click();
   await expect(page).toHaveURL(/\/scan$/);
   await expect.poll(() => app.device((device) => device.barcodeScanner.scanning)).toBe(true);
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: '/tmp/shot-scan.png' });
   await app.device((device, qr) => device.barcodeScanner.present(qr), text);
   await expect(page).toHaveURL(/\/machine-details\?scannedCode=/);
 }
@@ -43,8 +41,6 @@ async function confirmPackage(page: Page, tokens: string): Promise<void> {
   await packageCards(page).filter({ hasText: tokens }).click();
   const dialog = page.locator('app-confirm-token-selection-dialog');
   await expect(dialog).toBeVisible();
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: '/tmp/shot-dialog.png' });
   await dialog.getByRole('button', { name: 'ยืนยัน' }).click();
   await expect(page).toHaveURL(/\/machine-timeout$/);
 }
@@ -84,7 +80,6 @@ test.describe('starting a machine on the phone', () => {
       ),
     );
     expect(states).toEqual(['04 true', '05 true', '06 true', '20 false']);
-    await page.screenshot({ path: '/tmp/md.png' });
     // A disabled card still takes the tap; nothing may follow it.
     await packageCards(page).filter({ hasText: '20' }).click({ force: true });
     await expect(page.locator('app-confirm-token-selection-dialog')).toHaveCount(0);
@@ -109,16 +104,12 @@ test.describe('starting a machine on the phone', () => {
     });
     await expect(page.getByTestId('machine-countdown')).toContainText('วินาที');
     expect(await spendableTokens(tokens.accessToken)).toBe(10);
-    await page.waitForTimeout(800);
-    await page.screenshot({ path: '/tmp/shot-timeout.png' });
 
     expect(
       await backend.emit(startEvent, { success: true, message: 'Started' }, 1),
     ).toBeGreaterThan(0);
     await expect(page).toHaveURL(/\/machine-success$/);
     await expect(page.getByText('สำเร็จ', { exact: true })).toBeVisible();
-    await page.waitForTimeout(800);
-    await page.screenshot({ path: '/tmp/shot-success.png' });
   });
 
   test('a start the machine reports as failed ends on the failure screen with its message', async ({
@@ -164,8 +155,6 @@ test.describe('starting a machine on the phone', () => {
     await expect(dialog).toContainText(OFFLINE_DIALOG_TEXT);
     await dialog.getByRole('button', { name: 'ตกลง' }).click();
     await expect(page.getByTestId('offline-hint')).toBeVisible();
-    await page.waitForTimeout(800);
-    await page.screenshot({ path: '/tmp/shot-offline.png' });
     await expect(packageCards(page)).toHaveCount(4);
     expect(
       await packageCards(page).evaluateAll((cards) =>

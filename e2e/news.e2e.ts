@@ -8,8 +8,9 @@ declare global {
   }
 }
 
-function subheaderTitle(page: Page) {
-  return page.locator('app-custom-subheader .title');
+/** The title bar of one screen; during a transition the leaving screen is still there. */
+function subheaderTitle(page: Page, screen: 'app-news' | 'app-all-news') {
+  return page.locator(`${screen} app-custom-subheader .title`);
 }
 
 test.describe('news', () => {
@@ -18,14 +19,12 @@ test.describe('news', () => {
     backend,
     page,
   }) => {
-    page.on('console', (m) => console.log('CONSOLE', m.type(), m.text()));
-    page.on('pageerror', (e) => console.log('PAGEERROR', e.message));
     await app.signIn(1);
     await app.openWeb('/landing');
     await page.getByTestId('news-slide').first().locator('img').click();
 
     await expect(page).toHaveURL(/\/news\?title=NEWS\.TEXT\.DEFAULT_TITLE&id=101$/);
-    await expect(subheaderTitle(page)).toHaveText('ข่าวสาร');
+    await expect(subheaderTitle(page, 'app-news')).toHaveText('ข่าวสาร');
     const item = page.locator('app-news');
     await expect(
       item.getByRole('heading', { name: 'Rainy season: dry everything in 30 minutes' }),
@@ -57,7 +56,7 @@ test.describe('news', () => {
     await offers.getByRole('button', { name: 'ดูทั้งหมด' }).click();
 
     await expect(page).toHaveURL(/\/all-news\?/);
-    await expect(subheaderTitle(page)).toHaveText('โปรโมชั่นทั้งหมด');
+    await expect(subheaderTitle(page, 'app-all-news')).toHaveText('โปรโมชั่นทั้งหมด');
     const cards = page.locator('app-all-news').getByTestId('news-card');
     await expect(cards).toHaveText([
       'Wash 3 times, get 1 free',
@@ -67,12 +66,12 @@ test.describe('news', () => {
 
     await cards.nth(1).click();
     await expect(page).toHaveURL(/\/news\?title=NEWS\.TEXT\.OFFER_TITLE&id=202$/);
-    await expect(subheaderTitle(page)).toHaveText('โปรโมชั่น');
+    await expect(subheaderTitle(page, 'app-news')).toHaveText('โปรโมชั่น');
     await expect(page.locator('app-news').getByTestId('news-description')).toContainText(
       'Top up 500 tokens or more',
     );
 
-    await page.getByRole('button', { name: 'กลับหน้าหลัก' }).click();
+    await page.locator('app-news').getByRole('button', { name: 'กลับหน้าหลัก' }).click();
     await expect(page).toHaveURL(/\/landing$/);
   });
 
@@ -82,7 +81,7 @@ test.describe('news', () => {
     const news = page.locator('app-landing section').filter({ hasText: 'ข่าวสาร' }).first();
     await news.getByRole('button', { name: 'ดูทั้งหมด' }).click();
 
-    await expect(subheaderTitle(page)).toHaveText('ข่าวสารทั้งหมด');
+    await expect(subheaderTitle(page, 'app-all-news')).toHaveText('ข่าวสารทั้งหมด');
     await expect(page.locator('app-all-news').getByTestId('news-card')).toHaveText([
       'Rainy season: dry everything in 30 minutes',
       'New branch open at Ari',
@@ -93,7 +92,7 @@ test.describe('news', () => {
     await app.signIn(1);
     await app.openWeb('/news?id=abc');
 
-    await expect(subheaderTitle(page)).toHaveText('ข่าวสาร');
+    await expect(subheaderTitle(page, 'app-news')).toHaveText('ข่าวสาร');
     await expect(page.locator('app-news .news-title')).toHaveText('');
     await expect(page.locator('app-news .news-image')).not.toHaveAttribute('src', /.+/);
   });

@@ -12,6 +12,10 @@ describe('news screen parameters', () => {
     { query: { id: 'abc' }, read: { title: null, id: null } },
     { query: { id: '12abc' }, read: { title: null, id: null } },
     { query: { id: ' ' }, read: { title: null, id: null } },
+    {
+      query: { title: 'NEWS.TEXT.DEFAULT_TITLE', id: 101 },
+      read: { title: 'NEWS.TEXT.DEFAULT_TITLE', id: 101 },
+    },
     { query: {}, read: { title: null, id: null } },
   ])('"/news" with $query reads $read', ({ query, read }) => {
     expect(readNewsParams(convertToParamMap(query))).toEqual(read);

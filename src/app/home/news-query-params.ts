@@ -19,7 +19,7 @@ export interface NewsParams {
 export function readAllNewsParams(params: ParamMap): AllNewsParams {
   return {
     listTitle: nonEmpty(params.get('listTitle')),
-    detailTitle: params.get('detailTitle'),
+    detailTitle: textOrNull(params.get('detailTitle')),
     category: nonEmpty(params.get('category')),
   };
 }
@@ -30,6 +30,11 @@ export function readNewsParams(params: ParamMap): NewsParams {
   return { title: nonEmpty(params.get('title')), id: Number.isFinite(number) ? number : null };
 }
 
-function nonEmpty(value: string | null): string | null {
-  return value === null || value === '' ? null : value;
+function textOrNull(value: unknown): string | null {
+  return value === null || value === undefined ? null : String(value);
+}
+
+/** Parameters of an in-app navigation arrive as they were given (a number stays a number). */
+function nonEmpty(value: unknown): string | null {
+  return value === null || value === undefined || value === '' ? null : String(value);
 }
