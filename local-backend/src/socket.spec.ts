@@ -95,7 +95,7 @@ describe('handshake', () => {
 
     const { client, clientIdMessage } = await connect(accessToken);
 
-    expect(clientIdMessage).toEqual({ name: 'Client ID', value: client.id });
+    expect(clientIdMessage).toEqual({ name: 'Client ID', data: { clientId: client.id } });
     expect(server.sockets.count(1)).toBe(1);
   });
 

@@ -98,7 +98,7 @@ export function attachSocketServer(
   io.on('connection', (socket) => {
     ctx.sockets.add(socket);
     socket.on('disconnect', () => ctx.sockets.remove(socket));
-    socket.emit('message', { name: 'Client ID', value: socket.id });
+    socket.emit('message', { name: 'Client ID', data: { clientId: socket.id } });
   });
 
   return io;
