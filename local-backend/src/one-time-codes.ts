@@ -95,7 +95,7 @@ export function useUpCodes(codes: OneTimeCodeState, purpose: CodePurpose, subjec
 }
 
 /** The registration for `email`, made new or with the latest profile name. */
-export function startRegistration(
+function startRegistration(
   codes: OneTimeCodeState,
   email: string,
   profileName: string,
@@ -109,6 +109,31 @@ export function startRegistration(
   const registration = { tempUserId: codes.nextTempUserId++, email: address, profileName };
   codes.registrations.push(registration);
   return registration;
+}
+
+/** What the app is told of a registration whose address waits for its code. */
+export interface PendingVerification {
+  pendingEmailVerification: true;
+  registerType: 'Email';
+  tempUserId: number;
+  email: string;
+  msId: number;
+}
+
+/** Starts or renews the registration of `email` and sends the code that verifies it. */
+export function sendRegistrationCode(
+  codes: OneTimeCodeState,
+  email: string,
+  profileName: string,
+): PendingVerification {
+  const registration = startRegistration(codes, email, profileName);
+  return {
+    pendingEmailVerification: true,
+    registerType: 'Email',
+    tempUserId: registration.tempUserId,
+    email: registration.email,
+    msId: sendCode(codes, 'registration', registration.tempUserId),
+  };
 }
 
 export function nextUserId(users: User[]): number {

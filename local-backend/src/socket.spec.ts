@@ -2,8 +2,7 @@ import { io, type Socket } from 'socket.io-client';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { LogEntry } from './request-log';
 import type { RunningServer } from './server';
-import { call, startServer } from './testing';
-import type { AuthTokens } from './tokens';
+import { call, signIn, startServer } from './testing';
 
 let server: RunningServer;
 const clients: Socket[] = [];
@@ -23,14 +22,6 @@ beforeEach(async () => {
 afterEach(() => {
   clients.splice(0).forEach((client) => client.close());
 });
-
-async function signIn(userId = 1): Promise<AuthTokens> {
-  const { body } = await call<AuthTokens>(server, '/__test/session', { body: { userId } });
-  if (body.data === null) {
-    throw new Error(body.message);
-  }
-  return body.data;
-}
 
 interface Connected {
   client: Socket;
@@ -62,7 +53,7 @@ describe('handshake', () => {
     [
       'an expired token',
       async () => {
-        const { accessToken } = await signIn();
+        const { accessToken } = await signIn(server);
         await call(server, '/__test/tokens/expire', { body: { accessToken } });
         return accessToken;
       },
@@ -72,7 +63,7 @@ describe('handshake', () => {
     [
       'a revoked token',
       async () => {
-        const { accessToken } = await signIn();
+        const { accessToken } = await signIn(server);
         await call(server, '/__test/tokens/revoke', { body: { accessToken } });
         return accessToken;
       },
@@ -91,7 +82,7 @@ describe('handshake', () => {
   });
 
   it('is accepted with a valid bearer and tells the client id', async () => {
-    const { accessToken } = await signIn();
+    const { accessToken } = await signIn(server);
 
     const { client, clientIdMessage } = await connect(accessToken);
 
@@ -100,7 +91,7 @@ describe('handshake', () => {
   });
 
   it('is logged with its headers', async () => {
-    const { accessToken } = await signIn();
+    const { accessToken } = await signIn(server);
     await connect(accessToken);
 
     const { body } = await call<{ entries: LogEntry[] }>(server, '/__test/log?method=SOCKET');
@@ -117,8 +108,8 @@ describe('handshake', () => {
 
 describe('emit', () => {
   it('reaches every connected client', async () => {
-    const first = await connect((await signIn(1)).accessToken);
-    const second = await connect((await signIn(2)).accessToken);
+    const first = await connect((await signIn(server, 1)).accessToken);
+    const second = await connect((await signIn(server, 2)).accessToken);
     const received = Promise.all([first, second].map(({ client }) => nextEvent(client, 'ping-1')));
 
     const { body } = await call(server, '/__test/emit', {
@@ -133,8 +124,8 @@ describe('emit', () => {
   });
 
   it('reaches only the sockets of the given user', async () => {
-    const somchai = await connect((await signIn(1)).accessToken);
-    const jane = await connect((await signIn(2)).accessToken);
+    const somchai = await connect((await signIn(server, 1)).accessToken);
+    const jane = await connect((await signIn(server, 2)).accessToken);
     const janeEvents: string[] = [];
     jane.client.onAny((event: string) => janeEvents.push(event));
     const received = nextEvent(somchai.client, 'uuid-1_topup_A100');
@@ -158,7 +149,7 @@ describe('emit', () => {
 
 describe('reset', () => {
   it('disconnects the sockets of the cleared tokens', async () => {
-    const { client } = await connect((await signIn()).accessToken);
+    const { client } = await connect((await signIn(server)).accessToken);
     const disconnected = nextEvent(client, 'disconnect');
 
     await call(server, '/__test/reset', { method: 'POST' });

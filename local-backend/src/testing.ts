@@ -1,5 +1,6 @@
 import type { ApiResponse } from './envelope';
 import { createServer, type RunningServer, type ServerOptions } from './server';
+import type { AuthTokens } from './tokens';
 
 /** Helpers for the specs: a real server on a free port, spoken to with fetch. */
 
@@ -44,6 +45,15 @@ export async function call<T = unknown>(
     headers: response.headers,
     body: (await response.json()) as ApiResponse<T>,
   };
+}
+
+/** Signs a seeded user in through the control API, as the sign-in screens would. */
+export async function signIn(server: RunningServer, userId = 1): Promise<AuthTokens> {
+  const { body } = await call<AuthTokens>(server, '/__test/session', { body: { userId } });
+  if (body.data === null) {
+    throw new Error(body.message);
+  }
+  return body.data;
 }
 
 /** A `wait` for the server whose waits end only when the test releases them. */

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { RunningServer } from './server';
-import { call, startServer } from './testing';
-import { bearerToken, type AuthTokens } from './tokens';
+import { call, signIn, startServer } from './testing';
+import { bearerToken } from './tokens';
 
 let server: RunningServer;
 
@@ -17,14 +17,6 @@ beforeEach(async () => {
   await call(server, '/__test/reset', { method: 'POST' });
 });
 
-async function signIn(userId = 1): Promise<AuthTokens> {
-  const { body } = await call<AuthTokens>(server, '/__test/session', { body: { userId } });
-  if (body.data === null) {
-    throw new Error(body.message);
-  }
-  return body.data;
-}
-
 const getSelf = (token?: string) => call(server, '/user/getSelf', { token });
 
 const kicked = (reason: string) => ({
@@ -37,7 +29,7 @@ const kicked = (reason: string) => ({
 
 describe('protected endpoints', () => {
   it('give the signed-in user', async () => {
-    const { accessToken } = await signIn(1);
+    const { accessToken } = await signIn(server, 1);
 
     const { status, body } = await getSelf(accessToken);
 
@@ -54,7 +46,7 @@ describe('protected endpoints', () => {
     [
       'a revoked token',
       async () => {
-        const { accessToken } = await signIn();
+        const { accessToken } = await signIn(server);
         await call(server, '/__test/tokens/revoke', { body: { accessToken } });
         return accessToken;
       },
@@ -68,7 +60,7 @@ describe('protected endpoints', () => {
   });
 
   it('kick a token whose user has gone', async () => {
-    const { accessToken } = await signIn(2);
+    const { accessToken } = await signIn(server, 2);
     await call(server, '/__test/state/patch', {
       body: { path: 'users', value: server.state.data.users.filter((user) => user.id !== 2) },
     });
@@ -77,7 +69,7 @@ describe('protected endpoints', () => {
   });
 
   it('ask for a refresh with an expired token', async () => {
-    const { accessToken } = await signIn();
+    const { accessToken } = await signIn(server);
     await call(server, '/__test/tokens/expire', { body: { accessToken } });
 
     const { status, body } = await getSelf(accessToken);
@@ -95,7 +87,7 @@ describe('protected endpoints', () => {
 
 describe('token refresh', () => {
   it('gives a new access token that works, keeping the refresh token', async () => {
-    const first = await signIn(2);
+    const first = await signIn(server, 2);
     await call(server, '/__test/tokens/expire', { body: { accessToken: first.accessToken } });
 
     const { body } = await call<{ accessToken: string }>(server, '/auth/refreshTokens', {
@@ -119,7 +111,7 @@ describe('token refresh', () => {
   });
 
   it('leaves earlier access tokens of the session usable', async () => {
-    const { accessToken, refreshToken } = await signIn();
+    const { accessToken, refreshToken } = await signIn(server);
 
     await call(server, '/auth/refreshTokens', { body: { refreshToken } });
 
@@ -132,7 +124,7 @@ describe('token refresh', () => {
     [
       'the refresh token of a revoked session',
       async () => {
-        const { accessToken, refreshToken } = await signIn();
+        const { accessToken, refreshToken } = await signIn(server);
         await call(server, '/__test/tokens/revoke', { body: { accessToken } });
         return { refreshToken };
       },

@@ -9,7 +9,7 @@ import {
   isPhoneNumber,
   looksLikeEmail,
   sendCode,
-  startRegistration,
+  sendRegistrationCode,
   useUpCodes,
 } from '../one-time-codes';
 import { bodyOf } from '../request';
@@ -59,17 +59,9 @@ export function register(router: Router, ctx: BackendContext): void {
       res.json(fail('This is neither a phone number nor an e-mail address.'));
       return;
     }
-    const registration = startRegistration(oneTimeCodes, username, '');
-    const msId = sendCode(oneTimeCodes, 'registration', registration.tempUserId);
     res.json(
       ok(
-        {
-          pendingEmailVerification: true,
-          registerType: 'Email',
-          tempUserId: registration.tempUserId,
-          email: registration.email,
-          msId,
-        },
+        sendRegistrationCode(oneTimeCodes, username, ''),
         'Please verify your e-mail address with the code we sent.',
       ),
     );

@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { AppInstallation, AppUpdateInformation } from '../models';
 import type { RunningServer } from '../server';
-import { call, startServer } from '../testing';
-import type { AuthTokens } from '../tokens';
+import { call, signIn, startServer } from '../testing';
 import { latestInstallationOf } from './installation';
 
 let server: RunningServer;
@@ -19,14 +18,6 @@ beforeEach(async () => {
   await call(server, '/__test/reset', { method: 'POST' });
 });
 
-async function signIn(userId: number): Promise<AuthTokens> {
-  const { body } = await call<AuthTokens>(server, '/__test/session', { body: { userId } });
-  if (body.data === null) {
-    throw new Error(body.message);
-  }
-  return body.data;
-}
-
 function report(body: unknown, token?: string) {
   return call<{ result: AppInstallation }>(server, '/account/updateAppInstallationInformation', {
     body,
@@ -36,7 +27,7 @@ function report(body: unknown, token?: string) {
 
 describe('POST /account/updateAppInstallationInformation', () => {
   it('keeps the latest report per device, for the bearer user', async () => {
-    const { accessToken } = await signIn(1);
+    const { accessToken } = await signIn(server, 1);
     await report({ appUuid: 'D1', platformName: 'android', pushToken: null, userId: null });
     await report(
       { appUuid: 'D1', platformName: 'android', pushToken: 'tok-1', userId: 2 },
@@ -56,7 +47,7 @@ describe('POST /account/updateAppInstallationInformation', () => {
   });
 
   it('names the device a user reported from last', async () => {
-    const { accessToken } = await signIn(1);
+    const { accessToken } = await signIn(server, 1);
     await report({ appUuid: 'D1', platformName: 'ios', pushToken: null }, accessToken);
     await report({ appUuid: 'D2', platformName: 'harmonyos', pushToken: 'hms' }, accessToken);
 

@@ -1,8 +1,7 @@
 import { io, type Socket } from 'socket.io-client';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { RunningServer } from '../server';
-import { ManualWaits, call, startServer } from '../testing';
-import type { AuthTokens } from '../tokens';
+import { ManualWaits, call, signIn, startServer } from '../testing';
 
 const waits = new ManualWaits();
 let server: RunningServer;
@@ -23,14 +22,6 @@ beforeEach(async () => {
 afterEach(() => {
   clients.splice(0).forEach((client) => client.close());
 });
-
-async function signIn(userId = 1): Promise<AuthTokens> {
-  const { body } = await call<AuthTokens>(server, '/__test/session', { body: { userId } });
-  if (body.data === null) {
-    throw new Error(body.message);
-  }
-  return body.data;
-}
 
 function payAndStart(
   token: string,
@@ -59,7 +50,7 @@ describe('GET /machine/scanMachineQr', () => {
     ['https://tumblora.co.th/m/TBL-ARI-W02?ref=qr+sticker', 'TBL-ARI-W02'],
     ['เครื่องซักผ้า สีลม #1 / W+01', 'TBL-SL-W01'],
   ])('finds the machine of %j', async (qr, serialNumber) => {
-    const { accessToken } = await signIn();
+    const { accessToken } = await signIn(server);
     const { body } = await call<{
       machine: { serialNumber: string };
       machineBrandModelImageUri: string;
@@ -81,7 +72,7 @@ describe('GET /machine/scanMachineQr', () => {
 
 describe('POST /machine/payAndStart', () => {
   it('debits free tokens first, then paid ones, and records the usage', async () => {
-    const { accessToken } = await signIn();
+    const { accessToken } = await signIn(server);
     const { body } = await payAndStart(accessToken, START);
     expect(body).toMatchObject({ success: true, data: { amount: 2, freeAmount: 3 } });
     expect(wallet()).toEqual({
@@ -139,7 +130,7 @@ describe('POST /machine/payAndStart', () => {
       message: 'This request needs the header Version "2".',
     },
   ])('refuses $name and leaves the wallet', async ({ body, headers, message, errorText = /^/ }) => {
-    const { accessToken } = await signIn();
+    const { accessToken } = await signIn(server);
     const before = wallet();
     const answer = await payAndStart(accessToken, body, headers);
     expect(answer.body.success).toBe(false);
@@ -149,7 +140,7 @@ describe('POST /machine/payAndStart', () => {
   });
 
   it('reports the start after the delay to the device the user reported from last', async () => {
-    const { accessToken } = await signIn();
+    const { accessToken } = await signIn(server);
     for (const appUuid of ['OLD-DEVICE', 'PHONE-7']) {
       await call(server, '/account/updateAppInstallationInformation', {
         token: accessToken,

@@ -9,8 +9,7 @@ import {
   isPhoneNumber,
   looksLikeEmail,
   nextUserId,
-  sendCode,
-  startRegistration,
+  sendRegistrationCode,
   useUpCodes,
 } from '../one-time-codes';
 import { bodyOf } from '../request';
@@ -48,17 +47,9 @@ export function register(router: Router, ctx: BackendContext): void {
       res.json(fail('This e-mail address already has an account.', ['Please sign in instead.']));
       return;
     }
-    const registration = startRegistration(oneTimeCodes, identifier, name);
-    const msId = sendCode(oneTimeCodes, 'registration', registration.tempUserId);
     res.json(
       ok(
-        {
-          pendingEmailVerification: true,
-          registerType: 'Email',
-          email: registration.email,
-          tempUserId: registration.tempUserId,
-          msId,
-        },
+        sendRegistrationCode(oneTimeCodes, identifier, name),
         'We sent a code to your e-mail address.',
       ),
     );

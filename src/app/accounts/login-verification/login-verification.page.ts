@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { ParamMap } from '@angular/router';
 
+import { CodeScreenTexts } from '../one-time-code/code-screen-texts';
 import { friendlyError } from '../one-time-code/friendly-error';
 import { OneTimeCodeScreen } from '../one-time-code/one-time-code-screen';
 import { readLoginVerificationQuery } from '../shared/sign-in-query';
@@ -8,7 +9,7 @@ import { readLoginVerificationQuery } from '../shared/sign-in-query';
 /** Checks the code of a sign-in by phone number or e-mail address. */
 @Component({
   selector: 'app-login-verification',
-  templateUrl: './login-verification.page.html',
+  templateUrl: '../one-time-code/one-time-code-screen.html',
   styleUrls: ['./login-verification.page.scss'],
   standalone: false,
 })
@@ -17,6 +18,19 @@ export class LoginVerificationPage extends OneTimeCodeScreen {
   protected readonly checkPath = '/auth/verifyLoginOtp';
   protected readonly resendPath = '/auth/resendLoginOtp';
   protected readonly emptiesCodeOnCheckFailure = true;
+  protected readonly showsCodeBoxes = false;
+  protected readonly texts: CodeScreenTexts = {
+    heading: 'LOGIN_VERIFICATION.TEXT.HEADING',
+    headingPhone: 'LOGIN_VERIFICATION.TEXT.HEADING_PHONE',
+    instruction: 'LOGIN_VERIFICATION.TEXT.INSTRUCTION',
+    instructionPhone: 'LOGIN_VERIFICATION.TEXT.INSTRUCTION_PHONE',
+    label: 'LOGIN_VERIFICATION.LABEL.OTP',
+    required: 'LOGIN_VERIFICATION.FIELD.OTP_REQUIRED',
+    minLength: 'LOGIN_VERIFICATION.FIELD.OTP_MIN_LENGTH',
+    resend: 'LOGIN_VERIFICATION.BUTTON.RESEND_OTP',
+    resendIn: 'LOGIN_VERIFICATION.TEXT.RESEND_IN',
+    backToLogin: 'LOGIN_VERIFICATION.LINK.LOGIN',
+  };
 
   protected readQuery(params: ParamMap): void {
     const query = readLoginVerificationQuery(params);

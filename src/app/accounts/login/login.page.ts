@@ -9,10 +9,8 @@ import { firstValueFrom } from 'rxjs';
 import { ApiResponse } from '../../core/models/api-response';
 import { SupportedTranslation } from '../../core/models/session';
 import { SignInResult } from '../../core/models/sign-in-result';
-import { failureMessage } from '../../core/models/transport-failure';
+import { acceptedAnswer } from '../../core/services/accepted-answer';
 import { AppService } from '../../core/services/app.service';
-import { isEmail } from '../shared/identifier';
-import { applyIdentifierChecks } from '../shared/identifier-checks';
 import { rejectionMessage } from '../shared/rejection-message';
 import { navigationQuery, readLoginQuery } from '../shared/sign-in-query';
 
@@ -41,22 +39,9 @@ export class LoginPage implements OnInit {
     return this.languages.find((entry) => entry.value === this.selectedLanguage)?.display ?? '';
   }
 
-  get identifierIcon(): 'email' | 'phone' {
-    return isEmail(this.loginForm.controls.email.value) ? 'email' : 'phone';
-  }
-
   ngOnInit(): void {
-    this.followIdentifier();
     this.followLanguages();
     this.fillIdentifier();
-  }
-
-  followIdentifier(): void {
-    const control = this.loginForm.controls.email;
-    applyIdentifierChecks(control);
-    control.valueChanges
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => applyIdentifierChecks(control));
   }
 
   followLanguages(): void {
@@ -93,15 +78,8 @@ export class LoginPage implements OnInit {
   }
 
   async login(identifier: string, form: LoginForm): Promise<void> {
-    let answer: ApiResponse<SignInResult>;
-    try {
-      answer = await this.appService.login(identifier);
-    } catch (failure) {
-      this.appService.showErrorDialog(failureMessage(failure));
-      return;
-    }
-    if (!answer.success) {
-      this.appService.showErrorDialog(answer.message ?? '', answer.errors ?? []);
+    const answer = await acceptedAnswer(this.appService, () => this.appService.login(identifier));
+    if (!answer) {
       return;
     }
     form.reset();

@@ -11,6 +11,7 @@ import { ApiClient } from '../../core/services/api-client.service';
 import { AppService } from '../../core/services/app.service';
 import { rejectionMessage } from '../shared/rejection-message';
 import { CODE_LENGTH, readCodeEntry } from '../shared/code-entry';
+import { CodeScreenTexts } from './code-screen-texts';
 import { GENERIC_FAILURE_TEXT } from './friendly-error';
 
 /** Seconds before a new code may be requested. */
@@ -19,8 +20,9 @@ export const RESEND_WAIT_SECONDS = 60;
 type CodeForm = FormGroup<{ otp: FormControl<string> }>;
 
 /**
- * What the two one-time-code screens share: the code entry that checks itself on the sixth
- * digit, the check that stores the sign-in, and the resend with its 60-second wait.
+ * What the two one-time-code screens share: the template beside this file, the code entry that
+ * checks itself on the sixth digit, the check that stores the sign-in, and the resend with its
+ * 60-second wait.
  */
 @Directive()
 export abstract class OneTimeCodeScreen implements OnInit {
@@ -30,10 +32,12 @@ export abstract class OneTimeCodeScreen implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
 
-  @ViewChild('codeInput', { static: true }) codeInput?: ElementRef<HTMLInputElement>;
+  @ViewChild('codeInput') codeInput?: ElementRef<HTMLInputElement>;
 
   readonly resendWaitSeconds = RESEND_WAIT_SECONDS;
   readonly codeLength = CODE_LENGTH;
+  /** The positions of the boxes a screen with `showsCodeBoxes` draws, one digit in each. */
+  readonly boxes = Array.from({ length: CODE_LENGTH }, (_, index) => index);
   readonly form: CodeForm = new FormGroup({
     otp: new FormControl('', {
       nonNullable: true,
@@ -46,6 +50,9 @@ export abstract class OneTimeCodeScreen implements OnInit {
   protected abstract readonly checkPath: string;
   protected abstract readonly resendPath: string;
   protected abstract readonly emptiesCodeOnCheckFailure: boolean;
+  /** Draws the code field as six boxes rather than one text field. */
+  protected abstract readonly showsCodeBoxes: boolean;
+  protected abstract readonly texts: CodeScreenTexts;
 
   /** Whether the heading and instruction speak of a phone rather than an e-mail address. */
   get isPhone(): boolean {
@@ -117,6 +124,11 @@ export abstract class OneTimeCodeScreen implements OnInit {
       this.appService.showErrorDialog(this.resendFailureText(failure));
       this.isResendOtpButtonDisabled = false;
     }
+  }
+
+  /** The digit shown in box `index`, or nothing. */
+  digit(index: number): string {
+    return this.form.controls.otp.value.charAt(index);
   }
 
   enableResend(): void {

@@ -4,6 +4,7 @@ import { MatIconModule } from '@angular/material/icon';
 
 import { CoreFormsUiModule } from '../../core/modules/core-forms-ui.module';
 import { TranslateCutModule } from '../../core/pipes/translate-cut.module';
+import { IdentifierFieldModule } from '../shared/identifier-field/identifier-field.module';
 import { RegisterPageRoutingModule } from './register-routing.module';
 import { RegisterPage } from './register.page';
 
@@ -13,6 +14,7 @@ import { RegisterPage } from './register.page';
     MatCheckboxModule,
     MatIconModule,
     TranslateCutModule,
+    IdentifierFieldModule,
     RegisterPageRoutingModule,
   ],
   declarations: [RegisterPage],

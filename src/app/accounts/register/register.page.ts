@@ -1,5 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular';
 
@@ -7,9 +6,8 @@ import { environment } from '../../config/environment';
 import { ApiResponse } from '../../core/models/api-response';
 import { SignInResult } from '../../core/models/sign-in-result';
 import { failureMessage } from '../../core/models/transport-failure';
+import { acceptedAnswer } from '../../core/services/accepted-answer';
 import { AppService } from '../../core/services/app.service';
-import { isEmail } from '../shared/identifier';
-import { applyIdentifierChecks } from '../shared/identifier-checks';
 import { rejectionMessage } from '../shared/rejection-message';
 import { navigationQuery } from '../shared/sign-in-query';
 
@@ -25,10 +23,9 @@ type RegisterForm = FormGroup<{
   styleUrls: ['./register.page.scss'],
   standalone: false,
 })
-export class RegisterPage implements OnInit {
+export class RegisterPage {
   private readonly appService = inject(AppService);
   private readonly navController = inject(NavController);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly privacyPolicyUrl = environment.privacyPolicyUrl;
   readonly registerForm: RegisterForm = new FormGroup({
@@ -36,22 +33,6 @@ export class RegisterPage implements OnInit {
     terms: new FormControl(false, { nonNullable: true, validators: Validators.requiredTrue }),
     profileName: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
-
-  get identifierIcon(): 'email' | 'phone' {
-    return isEmail(this.registerForm.controls.email.value) ? 'email' : 'phone';
-  }
-
-  ngOnInit(): void {
-    this.followIdentifier();
-  }
-
-  followIdentifier(): void {
-    const control = this.registerForm.controls.email;
-    applyIdentifierChecks(control);
-    control.valueChanges
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => applyIdentifierChecks(control));
-  }
 
   openTermsOfService(event: Event): void {
     event.preventDefault();
@@ -77,15 +58,10 @@ export class RegisterPage implements OnInit {
     profileName: string,
     form: RegisterForm,
   ): Promise<void> {
-    let answer: ApiResponse<SignInResult>;
-    try {
-      answer = await this.appService.register(email, password, profileName);
-    } catch (failure) {
-      this.appService.showErrorDialog(failureMessage(failure));
-      return;
-    }
-    if (!answer.success) {
-      this.appService.showErrorDialog(answer.message ?? '', answer.errors ?? []);
+    const answer = await acceptedAnswer(this.appService, () =>
+      this.appService.register(email, password, profileName),
+    );
+    if (!answer) {
       return;
     }
     form.reset();

@@ -101,6 +101,18 @@ describe('WebSocketService', () => {
     expect(await firstValueFrom(service.startMachineStatus$)).toEqual(published);
   });
 
+  it.each([
+    { message: { name: 'Client ID', data: { clientId: 'backend-7' } }, named: true },
+    { message: { name: 'Greeting', data: { clientId: 'backend-7' } }, named: false },
+    { message: { name: 'Client ID' }, named: false },
+  ])('takes the connection id from $message: $named', async ({ message, named }) => {
+    const { client, peer } = await connect();
+
+    await deliver(client, peer, [['message', message]]);
+
+    expect(client.id).toBe(named ? 'backend-7' : peer.id);
+  });
+
   it('keeps the latest outcome until it is reset', async () => {
     const { client, peer } = await connect();
     await deliver(client, peer, [

@@ -49,8 +49,6 @@ export class WebSocketService {
   /** The latest payment outcome since the last reset, as a list of at most one. */
   readonly topupStatus$: Observable<TopUpStatusEvent[]> = this.topupStatusSubject.asObservable();
 
-  /** The backend's id for the open connection; nothing else reads it. */
-  clientId: string | null = null;
   /** The connection of the current sign-in, opening or open. */
   private instance: Promise<Socket> | null = null;
 
@@ -89,7 +87,6 @@ export class WebSocketService {
   private close(): void {
     const current = this.instance;
     this.instance = null;
-    this.clientId = null;
     current?.then(
       (socket) => socket.disconnect(),
       () => undefined,
@@ -103,9 +100,11 @@ export class WebSocketService {
       path: this.endpoint.path,
       extraHeaders: { Authorization: `Bearer ${token}` },
     });
+    // The backend names the connection by its own id; nothing else of the app reads it.
     socket.on('message', (message: SocketClientIdMessage) => {
-      if (message?.name === 'Client ID') {
-        this.clientId = message.data?.clientId ?? null;
+      const clientId = message?.data?.clientId;
+      if (message?.name === 'Client ID' && typeof clientId === 'string') {
+        socket.id = clientId;
       }
     });
     if (appUuid) {

@@ -229,6 +229,14 @@ describe('LandingPage app-update check', () => {
       error: 'M',
     },
     {
+      title: 'a refusal without any text',
+      answer: { success: false, errors: [{}] },
+      overlay: true,
+      dialog: false,
+      opened: [],
+      error: FRIENDLY,
+    },
+    {
       title: 'an answer without data',
       answer: { success: true },
       overlay: true,

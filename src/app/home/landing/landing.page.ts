@@ -141,6 +141,11 @@ export class LandingPage extends BasePage implements OnInit {
     });
   }
 
+  /** Figures are shown as received; a long one is drawn smaller to stay on one line. */
+  isLongFigure(value: number): boolean {
+    return String(value).length > 6;
+  }
+
   handleRefresh(event: RefresherCustomEvent): void {
     this.reloadData();
     void event.target.complete();

@@ -9,7 +9,7 @@ import { BasePage } from '../../core/base-page/base-page';
 import { ApiResponse } from '../../core/models/api-response';
 import { Machine } from '../../core/models/machine';
 import { TokenPackage } from '../../core/models/token-package';
-import { failureMessage } from '../../core/models/transport-failure';
+import { acceptedAnswer } from '../../core/services/accepted-answer';
 import { ApiClient } from '../../core/services/api-client.service';
 import { AppService } from '../../core/services/app.service';
 import { WebSocketService } from '../../core/services/web-socket.service';
@@ -206,13 +206,15 @@ export class MachineDetailsPage extends BasePage implements OnInit, OnDestroy {
       await this.loadTokenPackages(this.machine.serialNumber ?? '');
     }
     if (!this.destroyed) {
-      await this.request(() => this.appService.refreshWalletBalance());
+      await acceptedAnswer(this.appService, () => this.appService.refreshWalletBalance());
     }
   }
 
   private async loadMachine(scannedCode: string): Promise<void> {
-    const answer = await this.request(() => this.appService.getMachineByQr(scannedCode));
-    if (!answer?.success) {
+    const answer = await acceptedAnswer(this.appService, () =>
+      this.appService.getMachineByQr(scannedCode),
+    );
+    if (!answer) {
       return;
     }
     this.machine = answer.data?.machine ?? null;
@@ -226,8 +228,10 @@ export class MachineDetailsPage extends BasePage implements OnInit, OnDestroy {
   }
 
   private async loadTokenPackages(serialNumber: string): Promise<void> {
-    const answer = await this.request(() => this.appService.getTokenPackages(serialNumber));
-    if (answer?.success) {
+    const answer = await acceptedAnswer(this.appService, () =>
+      this.appService.getTokenPackages(serialNumber),
+    );
+    if (answer) {
       this.tokenPackages = answer.data?.products ?? [];
     }
   }
@@ -240,20 +244,6 @@ export class MachineDetailsPage extends BasePage implements OnInit, OnDestroy {
       }
     } catch {
       // The details read well without the picture.
-    }
-  }
-
-  /** One loading request: a refusal or a transport failure is shown, and the load goes on. */
-  private async request<T>(send: () => Promise<ApiResponse<T>>): Promise<ApiResponse<T> | null> {
-    try {
-      const answer = await send();
-      if (!answer.success) {
-        this.appService.showErrorDialog(answer.message ?? '', answer.errors ?? []);
-      }
-      return answer;
-    } catch (failure) {
-      this.appService.showErrorDialog(failureMessage(failure));
-      return null;
     }
   }
 }

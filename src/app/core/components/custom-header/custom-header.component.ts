@@ -4,6 +4,7 @@ import { map } from 'rxjs';
 
 import { AppService } from '../../services/app.service';
 import { NotificationService } from '../../services/notification.service';
+import { HeaderButton } from './header-button';
 
 export const MAIN_MENU_ID = 'main-menu';
 
@@ -22,6 +23,20 @@ export class CustomHeaderComponent {
 
   readonly notificationCount$ = this.notificationService.notificationCount$;
   readonly hasUnread$ = this.notificationCount$.pipe(map((count) => count > 0));
+  readonly endButtons: readonly HeaderButton[] = [
+    {
+      press: () => this.goToNotifications(),
+      icon: 'notifications',
+      label: 'CUSTOM_HEADER.LABEL.MESSAGES',
+      unread$: this.hasUnread$,
+    },
+    {
+      press: () => this.goToProfile(),
+      icon: 'account_circle',
+      label: 'CUSTOM_HEADER.LABEL.PROFILE',
+    },
+    { press: () => this.logout(), icon: 'logout', label: 'CUSTOM_HEADER.LABEL.LOGOUT' },
+  ];
 
   openMenu(): Promise<boolean> {
     return this.menuController.open(MAIN_MENU_ID);

@@ -62,7 +62,9 @@ describe('SideMenuComponent', () => {
 
   async function open(): Promise<void> {
     menu.menuOpened();
-    await fixture.whenStable();
+    for (let round = 0; round < 10; round++) {
+      await Promise.resolve();
+    }
     fixture.detectChanges();
   }
 

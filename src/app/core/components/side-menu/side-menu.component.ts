@@ -2,7 +2,7 @@ import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
 import { environment } from '../../../config/environment';
-import { failureMessage } from '../../models/transport-failure';
+import { acceptedAnswer } from '../../services/accepted-answer';
 import { AppService } from '../../services/app.service';
 import { DEFAULT_BRAND } from '../../services/brand-theme';
 import { BRAND_THEME_OPTIONS } from './brand-theme-option';
@@ -40,17 +40,11 @@ export class SideMenuComponent {
   }
 
   async getProfile(): Promise<void> {
-    try {
-      const answer = await this.appService.getProfile();
-      const profile = answer.data?.result;
-      if (!answer.success) {
-        this.appService.showErrorDialog(answer.message ?? '', answer.errors ?? []);
-      } else if (profile) {
-        this.profileName = profile.profileName ?? '';
-        this.email = profile.email ?? '';
-      }
-    } catch (failure) {
-      this.appService.showErrorDialog(failureMessage(failure));
+    const answer = await acceptedAnswer(this.appService, () => this.appService.getProfile());
+    const profile = answer?.data?.result;
+    if (profile) {
+      this.profileName = profile.profileName ?? '';
+      this.email = profile.email ?? '';
     }
   }
 
