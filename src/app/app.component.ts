@@ -5,10 +5,10 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { ApiResponse } from './core/models/api-response';
-import { failureMessage } from './core/models/transport-failure';
 import { APP_EVENTS } from './core/platform/app-events/app-events';
 import { PLATFORM_BRIDGE } from './core/platform/bridge/platform-bridge';
 import { NETWORK_STATUS } from './core/platform/network/network-status';
+import { acceptedAnswer } from './core/services/accepted-answer';
 import { AppReloader } from './core/services/app-reloader.service';
 import { AppService } from './core/services/app.service';
 import { applyBrandAttribute, readStoredBrand, storeBrand } from './core/services/brand-theme';
@@ -196,13 +196,6 @@ export class AppComponent implements OnInit {
 
   /** A start-up step whose failure is shown and then passed over. */
   private async runStep(step: () => Promise<ApiResponse>): Promise<void> {
-    try {
-      const answer = await step();
-      if (!answer.success) {
-        this.appService.showErrorDialog(answer.message ?? '', answer.errors ?? []);
-      }
-    } catch (failure) {
-      this.appService.showErrorDialog(failureMessage(failure));
-    }
+    await acceptedAnswer(this.appService, step);
   }
 }
