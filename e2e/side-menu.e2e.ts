@@ -98,6 +98,26 @@ test.describe('side menu', () => {
     await expect(root).not.toHaveAttribute('data-brand');
   });
 
+  test('a swipe from the screen edge opens no menu before sign-in', async ({
+    app,
+    backend,
+    page,
+  }) => {
+    await app.openWeb('/login');
+    await expect(page.locator('ion-menu')).toHaveClass(/menu-enabled/);
+
+    await page.mouse.move(3, 400);
+    await page.mouse.down();
+    for (let x = 20; x <= 300; x += 20) {
+      await page.mouse.move(x, 400);
+    }
+    await page.mouse.up();
+
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    expect(await backend.log(PROFILE)).toHaveLength(0);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
   test('the icons come from the font bundled with the app, nothing from elsewhere', async ({
     app,
     page,

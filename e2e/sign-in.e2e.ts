@@ -66,6 +66,7 @@ test.describe('sign-in', () => {
       expect(query.get('type')).toBe('Phone');
       expect(query.get('userId')).toBe('1');
       await expect(page.getByRole('heading', { name: 'ยืนยันเบอร์โทรศัพท์' })).toBeVisible();
+      await expect(page.getByTestId('otp')).toBeFocused();
 
       await page.getByTestId('otp').fill(CODE);
       await expect(page.locator('ion-toast').last()).toContainText('Signed in.');
@@ -124,6 +125,7 @@ test.describe('sign-in', () => {
     expect(query.get('type')).toBe('Email');
     expect(query.get('email')).toBe('walk.in@example.com');
     await expect(page.getByRole('heading', { name: 'ยืนยันอีเมลของคุณ' })).toBeVisible();
+    await expect(page.getByTestId('otp')).toBeFocused();
 
     await page.getByTestId('otp').pressSequentially(CODE);
     await expect(page.locator('ion-toast').last()).toContainText(
@@ -199,7 +201,7 @@ test.describe('sign-in', () => {
     await page.getByTestId('register-identifier').fill('New.Person@Example.com');
     await page.getByTestId('register-profile-name').fill('  New Person ');
     await expect(register).toBeDisabled();
-    await page.getByTestId('register-terms').click();
+    await page.getByTestId('register-terms').getByRole('checkbox').check();
     await register.click();
 
     await expect(page.locator('ion-toast').last()).toContainText(
@@ -222,7 +224,7 @@ test.describe('sign-in', () => {
     await app.openWeb('/register');
     await page.getByTestId('register-identifier').fill('0861112222');
     await page.getByTestId('register-profile-name').fill('Somsri');
-    await page.getByTestId('register-terms').click();
+    await page.getByTestId('register-terms').getByRole('checkbox').check();
     await page.getByTestId('register-button').click();
 
     await expect(page.locator('ion-toast').last()).toContainText(

@@ -261,6 +261,7 @@ describe('LoginPage', () => {
         queryParams: { type: 'Phone', email: '0812345678', userId: '1', msId: '1001' },
       });
       expect(element<HTMLInputElement>('identifier').value).toBe('');
+      expect(errorText()).toBe('');
     });
 
     it('an address still to be verified shows the toast, then opens the e-mail code screen', async () => {

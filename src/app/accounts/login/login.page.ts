@@ -1,6 +1,6 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormControl, FormGroup, FormGroupDirective, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -12,6 +12,7 @@ import { SignInResult } from '../../core/models/sign-in-result';
 import { acceptedAnswer } from '../../core/services/accepted-answer';
 import { AppService } from '../../core/services/app.service';
 import { rejectionMessage } from '../shared/rejection-message';
+import { resetForm } from '../shared/reset-form';
 import { navigationQuery, readLoginQuery } from '../shared/sign-in-query';
 
 type LoginForm = FormGroup<{ email: FormControl<string> }>;
@@ -28,6 +29,8 @@ export class LoginPage implements OnInit {
   private readonly navController = inject(NavController);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
+
+  @ViewChild(FormGroupDirective) private readonly loginFormDirective?: FormGroupDirective;
 
   readonly loginForm: LoginForm = new FormGroup({
     email: new FormControl('', { nonNullable: true, validators: Validators.required }),
@@ -82,7 +85,7 @@ export class LoginPage implements OnInit {
     if (!answer) {
       return;
     }
-    form.reset();
+    resetForm(form, this.loginFormDirective);
     try {
       await this.openCodeScreen(identifier, answer);
     } catch (failure) {

@@ -350,6 +350,21 @@ describe.each(screens)('$name', (screen) => {
       expect(resendState()).toEqual({ button: 'enabled', line: null });
     });
 
+    it('a new code that arrives after the screen has gone starts no wait', async () => {
+      open();
+      vi.advanceTimersByTime(60_000);
+      fixture.detectChanges();
+
+      resendButton().click();
+      const request = expectResend();
+      fixture.destroy();
+      request.flush({ success: true, message: 'A new code was sent.' });
+      await settle();
+
+      expect(calls).toEqual(['toast A new code was sent.']);
+      expect(vi.getTimerCount()).toBe(0);
+    });
+
     it('a refused request blocks the button for as long as the screen is shown', async () => {
       open();
       vi.advanceTimersByTime(60_000);

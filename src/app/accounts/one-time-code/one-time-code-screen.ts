@@ -64,6 +64,15 @@ export abstract class OneTimeCodeScreen implements OnInit {
     this.followCodeEntry();
   }
 
+  ionViewDidEnter(): void {
+    this.focusCodeInput();
+  }
+
+  /** The code is all the screen asks for, so the cursor waits in its field. */
+  focusCodeInput(): void {
+    this.codeInput?.nativeElement.focus();
+  }
+
   followCodeEntry(): void {
     const control = this.form.controls.otp;
     control.valueChanges
@@ -119,7 +128,10 @@ export abstract class OneTimeCodeScreen implements OnInit {
         return;
       }
       await this.appService.showToast(answer.message ?? '');
-      countdown.resetTimer();
+      // A screen left while the request ran needs no new wait.
+      if (!this.destroyRef.destroyed) {
+        countdown.resetTimer();
+      }
     } catch (failure) {
       this.appService.showErrorDialog(this.resendFailureText(failure));
       this.isResendOtpButtonDisabled = false;

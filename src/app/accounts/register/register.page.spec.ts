@@ -171,6 +171,7 @@ describe('RegisterPage', () => {
       terms: false,
       profileName: '',
     });
+    expect(fixture.nativeElement.querySelectorAll('mat-error')).toHaveLength(0);
   });
 
   it('an account ready at once shows the message and opens the login with the identifier', async () => {
@@ -203,6 +204,13 @@ describe('RegisterPage', () => {
       [environment.privacyPolicyUrl],
     ]);
     expect(fixture.componentInstance.registerForm.controls.terms.value).toBe(false);
+  });
+
+  it('a tap on the terms text ticks the box', () => {
+    fixture.nativeElement.querySelector('.terms-text').click();
+    fixture.detectChanges();
+
+    expect(fixture.componentInstance.registerForm.controls.terms.value).toBe(true);
   });
 
   it('a browser that does not open is reported', async () => {

@@ -1,5 +1,5 @@
-import { Component, inject } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { Component, ViewChild, inject } from '@angular/core';
+import { FormControl, FormGroup, FormGroupDirective, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular';
 
 import { environment } from '../../config/environment';
@@ -9,6 +9,7 @@ import { failureMessage } from '../../core/models/transport-failure';
 import { acceptedAnswer } from '../../core/services/accepted-answer';
 import { AppService } from '../../core/services/app.service';
 import { rejectionMessage } from '../shared/rejection-message';
+import { resetForm } from '../shared/reset-form';
 import { navigationQuery } from '../shared/sign-in-query';
 
 type RegisterForm = FormGroup<{
@@ -26,6 +27,8 @@ type RegisterForm = FormGroup<{
 export class RegisterPage {
   private readonly appService = inject(AppService);
   private readonly navController = inject(NavController);
+
+  @ViewChild(FormGroupDirective) private readonly registerFormDirective?: FormGroupDirective;
 
   readonly privacyPolicyUrl = environment.privacyPolicyUrl;
   readonly registerForm: RegisterForm = new FormGroup({
@@ -64,7 +67,7 @@ export class RegisterPage {
     if (!answer) {
       return;
     }
-    form.reset();
+    resetForm(form, this.registerFormDirective);
     try {
       await this.openNextScreen(email, answer);
     } catch (failure) {

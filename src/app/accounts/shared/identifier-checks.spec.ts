@@ -7,6 +7,7 @@ describe('applyIdentifierChecks', () => {
     { value: '0812345678', errors: null },
     { value: '+66812345678', errors: null },
     { value: 'somchai@example.com', errors: null },
+    { value: 'first..last@example.com', errors: null },
     { value: '081 234 5678', errors: { email: true } },
     { value: '081-234-5678', errors: { email: true } },
     { value: ' 0812345678', errors: { email: true } },

@@ -1,5 +1,6 @@
-import { AbstractControl, Validators } from '@angular/forms';
+import { AbstractControl } from '@angular/forms';
 
+import { emailFormat } from './email-format';
 import { isEmail } from './identifier';
 
 /**
@@ -8,11 +9,11 @@ import { isEmail } from './identifier';
  */
 export function applyIdentifierChecks(control: AbstractControl<string | null>): void {
   if (isEmail(control.value ?? '')) {
-    if (!control.hasValidator(Validators.email)) {
-      control.addValidators(Validators.email);
+    if (!control.hasValidator(emailFormat)) {
+      control.addValidators(emailFormat);
     }
   } else {
-    control.removeValidators(Validators.email);
+    control.removeValidators(emailFormat);
   }
   control.updateValueAndValidity({ emitEvent: false });
 }

@@ -16,12 +16,15 @@ interface BarcodeScannerPlugin {
 const ScannerPlugin = registerPlugin<BarcodeScannerPlugin>('BarcodeScanner');
 
 export class NativeBarcodeScanner implements BarcodeScanner {
-  hideBackground(): Promise<void> {
-    return ScannerPlugin.hideBackground();
+  async hideBackground(): Promise<void> {
+    await ScannerPlugin.hideBackground();
+    // The plugin clears the web view's own background; the page's body paints over the camera too.
+    document.body.style.setProperty('background', 'transparent');
   }
 
-  showBackground(): Promise<void> {
-    return ScannerPlugin.showBackground();
+  async showBackground(): Promise<void> {
+    document.body.style.removeProperty('background');
+    await ScannerPlugin.showBackground();
   }
 
   async scan(): Promise<ScanAnswer> {
