@@ -197,6 +197,7 @@ test.describe('start-up', () => {
     const dialog = page.getByRole('dialog');
     await expect(dialog).toContainText('ไม่พบประเทศ');
     await expect(dialog).toContainText('Country lookup is closed for maintenance.');
+    expect((await dialog.boundingBox())?.width).toBe(250);
     const log = await logOnceSettled(backend, page);
     expect(pipelineRequests(log)).toEqual([
       '/country/getQuery',

@@ -183,6 +183,39 @@ describe('AppComponent start-up', () => {
     });
   });
 
+  describe('initApp', () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    it('restores the session, listens to the network, starts up, then listens for URLs', async () => {
+      const component = create('android');
+      const handle = { remove: async () => undefined };
+      vi.spyOn(network, 'addListener').mockImplementation(async () => {
+        calls.push('network');
+        return handle;
+      });
+      vi.spyOn(appEvents, 'addUrlOpenListener').mockImplementation(async () => {
+        calls.push('urls');
+        return handle;
+      });
+      vi.spyOn(component, 'startup').mockImplementation(async () => void calls.push('startup'));
+      await component.initApp();
+      expect(calls).toEqual(['init', 'network', 'startup', 'urls']);
+    });
+
+    it('a failing session restore hides the splash and starts nothing', async () => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      appService.init.mockRejectedValueOnce(new Error('no storage'));
+      const component = create('android');
+      const startup = vi.spyOn(component, 'startup');
+      const urls = vi.spyOn(appEvents, 'addUrlOpenListener');
+      await component.initApp();
+      expect(calls).toEqual(['splash']);
+      expect(startup).not.toHaveBeenCalled();
+      expect(urls).not.toHaveBeenCalled();
+      expect(error).toHaveBeenCalledWith('[init] session restore failed:', expect.any(Error));
+    });
+  });
+
   describe('startup', () => {
     it.each([
       { title: 'no network', connected: true, statusFails: false, reachable: false, offline: true },

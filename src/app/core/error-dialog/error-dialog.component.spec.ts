@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { MatDialog } from '@angular/material/dialog';
 import { TranslateModule } from '@ngx-translate/core';
 
@@ -22,6 +23,8 @@ describe('ErrorDialogComponent', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       imports: [ErrorDialogModule, TranslateModule.forRoot()],
+      // Without animations a dialog leaves the page as soon as it is closed.
+      providers: [{ provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } }],
     });
     dialog = TestBed.inject(MatDialog);
   });
@@ -63,7 +66,6 @@ describe('ErrorDialogComponent', () => {
 
     openDialogs()[1].querySelector<HTMLButtonElement>('button.ok')?.click();
     await settle();
-    await new Promise((resolve) => setTimeout(resolve, 200));
     expect(openDialogs().map((d) => d.querySelector('.message')?.textContent)).toEqual(['older']);
   });
 });

@@ -1,10 +1,12 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../config/environment';
 import { CoreFakes, createCoreFakes, provideCoreFakes } from '../../../testing/core-fakes';
 import { SupportedTranslation } from '../models/session';
 import { AppService } from './app.service';
+import { AppTranslateLoader } from './app-translate-loader';
 
 const API = environment.baseApiUrl;
 
@@ -111,6 +113,63 @@ describe('AppService session', () => {
     });
     expect((await answer).success).toBe(true);
     expect(seen).toEqual(['0:null', '1:th-TH']);
+  });
+
+  describe('refreshAppCountry', () => {
+    const thailand = { id: 1, countryName: 'Thailand' };
+
+    it.each([
+      {
+        title: 'the first of the found countries',
+        body: { success: true, data: { result: [thailand, { id: 9, countryName: 'Thailand' }] } },
+        country: thailand,
+      },
+      { title: 'no country from an empty list', body: { success: true, data: { result: [] } } },
+      {
+        title: 'no country from a refused answer',
+        body: { success: false, data: { result: [thailand] } },
+      },
+    ])('publishes $title', async ({ body, country }) => {
+      const answer = service.refreshAppCountry();
+      const request = http.expectOne((r) => r.url === `${API}/country/getQuery`);
+      expect(request.request.method).toBe('POST');
+      expect(request.request.body).toBeNull();
+      expect(request.request.params.get('filter')).toBe('countryName||$eq||Thailand');
+      request.flush(body);
+      expect(await answer).toEqual(body);
+      expect(service.currentCountry).toEqual(country ?? null);
+    });
+  });
+
+  describe('the translation loader', () => {
+    it.each([
+      {
+        title: 'the table of an accepted answer',
+        body: { success: true, data: { translations: { 'A.B': 'text' } } },
+        table: { 'A.B': 'text' },
+      },
+      {
+        title: 'an empty table for a refused answer',
+        body: { success: false, data: { translations: { 'A.B': 'text' } } },
+        table: {},
+      },
+    ])('gives $title', async ({ body, table }) => {
+      const loaded = firstValueFrom(new AppTranslateLoader(service).getTranslation('en-US'));
+      const request = http.expectOne((r) => r.url === `${API}/media/getTranslations`);
+      expect(request.request.method).toBe('GET');
+      expect(request.request.params.get('appName')).toBe('mirelo');
+      expect(request.request.params.get('language')).toBe('en-US');
+      request.flush(body);
+      expect(await loaded).toEqual(table);
+    });
+
+    it('hands a transport failure on to the translation service', async () => {
+      const loaded = firstValueFrom(new AppTranslateLoader(service).getTranslation('th-TH'));
+      http
+        .expectOne((r) => r.url === `${API}/media/getTranslations`)
+        .error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' });
+      await expect(loaded).rejects.toMatchObject({ status: 0 });
+    });
   });
 
   describe('getStartMachineTimeoutSetting', () => {
