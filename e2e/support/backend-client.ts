@@ -1,36 +1,15 @@
 /** The local backend's test-control interface (test mode only), as the e2e tests use it. */
 
+import type { LogEntry } from '../../local-backend/src/request-log';
+import type { Rule } from '../../local-backend/src/rules';
+
 export const BACKEND_URL = process.env['E2E_BACKEND_URL'] ?? 'http://localhost:3000';
 
-/** One request as it reached the backend. */
-export interface LogEntry {
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-  rawQuery: string;
-  /** Lower-case names. */
-  headers: Record<string, string | string[]>;
-  body: unknown;
-  at: string;
-}
+export type { LogEntry } from '../../local-backend/src/request-log';
+export type { Rule } from '../../local-backend/src/rules';
 
 /** A canned behaviour for the next matching requests. */
-export interface RuleInput {
-  method?: string;
-  /** Matched exactly against the path, without the query. */
-  path: string;
-  status?: number;
-  body?: unknown;
-  delayMs?: number;
-  /** Closes the connection without an answer, as an unreachable server looks to the app. */
-  drop?: boolean;
-  /** How many requests the rule answers; absent means every one. */
-  times?: number;
-}
-
-export interface Rule extends RuleInput {
-  id: number;
-}
+export type RuleInput = Omit<Rule, 'id'>;
 
 export interface SessionTokens {
   accessToken: string;
