@@ -7,12 +7,12 @@ import { vi } from 'vitest';
 
 import { AppComponent } from './app.component';
 import { PlatformName } from './core/models/session';
-import { APP_EVENTS } from './core/platform/app-events/app-events';
+import { APP_EVENTS } from './core/platform/app-events/app-events.token';
 import { FakeAppEvents } from './core/platform/app-events/app-events.fake';
-import { PLATFORM_BRIDGE } from './core/platform/bridge/platform-bridge';
-import { FakePlatformBridge } from './core/platform/bridge/platform-bridge.fake';
-import { NETWORK_STATUS } from './core/platform/network/network-status';
-import { FakeNetworkStatus } from './core/platform/network/network-status.fake';
+import { PLATFORM_BRIDGE } from './core/platform/platform-bridge/platform-bridge.token';
+import { FakePlatformBridge } from './core/platform/platform-bridge/platform-bridge.fake';
+import { NETWORK_STATUS } from './core/platform/network-status/network-status.token';
+import { FakeNetworkStatus } from './core/platform/network-status/network-status.fake';
 import { AppReloader } from './core/services/app-reloader.service';
 import { AppService } from './core/services/app.service';
 import { PlatformService } from './core/services/platform.service';

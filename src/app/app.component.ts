@@ -5,9 +5,9 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { ApiResponse } from './core/models/api-response';
-import { APP_EVENTS } from './core/platform/app-events/app-events';
-import { PLATFORM_BRIDGE } from './core/platform/bridge/platform-bridge';
-import { NETWORK_STATUS } from './core/platform/network/network-status';
+import { APP_EVENTS } from './core/platform/app-events/app-events.token';
+import { PLATFORM_BRIDGE } from './core/platform/platform-bridge/platform-bridge.token';
+import { NETWORK_STATUS } from './core/platform/network-status/network-status.token';
 import { acceptedAnswer } from './core/services/accepted-answer';
 import { AppReloader } from './core/services/app-reloader.service';
 import { AppService } from './core/services/app.service';

@@ -30,12 +30,12 @@ import {
   TranslationTable,
 } from '../models/session';
 import { isTransportFailure } from '../models/transport-failure';
-import { APP_EVENTS } from '../platform/app-events/app-events';
-import { IN_APP_BROWSER } from '../platform/browser/in-app-browser';
-import { CAMERA } from '../platform/camera/camera';
-import { DEVICE_ID } from '../platform/device-id/device-id';
-import { GEOLOCATION } from '../platform/geolocation/geolocation';
-import { SPLASH_SCREEN } from '../platform/splash/splash-screen';
+import { APP_EVENTS } from '../platform/app-events/app-events.token';
+import { IN_APP_BROWSER } from '../platform/in-app-browser/in-app-browser.token';
+import { CAMERA } from '../platform/camera/camera.token';
+import { DEVICE_ID } from '../platform/device-id/device-id.token';
+import { GEOLOCATION } from '../platform/geolocation/geolocation.token';
+import { SPLASH_SCREEN } from '../platform/splash-screen/splash-screen.token';
 import { ApiClient } from './api-client.service';
 import { HmsPushService } from './hms-push.service';
 import { PlatformService } from './platform.service';

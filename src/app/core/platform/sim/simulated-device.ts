@@ -1,8 +1,8 @@
 import { FakeAppEvents } from '../app-events/app-events.fake';
 import { FakeBarcodeScanner } from '../barcode-scanner/barcode-scanner.fake';
-import { BridgePlatformName } from '../bridge/platform-bridge';
-import { FakePlatformBridge } from '../bridge/platform-bridge.fake';
-import { FakeInAppBrowser } from '../browser/in-app-browser.fake';
+import { BridgePlatformName } from '../platform-bridge/platform-bridge';
+import { FakePlatformBridge } from '../platform-bridge/platform-bridge.fake';
+import { FakeInAppBrowser } from '../in-app-browser/in-app-browser.fake';
 import { PhotoPermissions } from '../camera/camera';
 import { FakeCamera } from '../camera/camera.fake';
 import { CameraPermissionState } from '../camera-permission/camera-permission';
@@ -14,12 +14,12 @@ import { LocationPermissions } from '../geolocation/geolocation';
 import { FakeGeolocation } from '../geolocation/geolocation.fake';
 import { FakeHmsAvailability } from '../hms-availability/hms-availability.fake';
 import { FakeHmsPush } from '../hms-push/hms-push.fake';
-import { FakeNetworkStatus } from '../network/network-status.fake';
+import { FakeNetworkStatus } from '../network-status/network-status.fake';
 import { FakePhotoAlbum } from '../photo-album/photo-album.fake';
 import { PushPermissionState } from '../push-notifications/push-notifications';
 import { FakePushNotifications } from '../push-notifications/push-notifications.fake';
 import { FakeScreenshot } from '../screenshot/screenshot.fake';
-import { FakeSplashScreen } from '../splash/splash-screen.fake';
+import { FakeSplashScreen } from '../splash-screen/splash-screen.fake';
 
 /** Set by an end-to-end test (before the app loads) to shape the simulated phone. */
 export interface SimulatedDeviceConfig {
