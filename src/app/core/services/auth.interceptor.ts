@@ -34,6 +34,9 @@ export class AuthInterceptor implements HttpInterceptor {
   private readonly translate = inject(TranslateService);
   private readonly navController = inject(NavController);
 
+  /** The logout under way, which answers arriving meanwhile join instead of starting another. */
+  private ending: Promise<void> | null = null;
+
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     return this.send(request, next, this.refreshTokens);
   }
@@ -121,9 +124,6 @@ export class AuthInterceptor implements HttpInterceptor {
 
   readonly logout: JwtAction = (request, _next, answer) =>
     from(this.endSessionOf(request)).pipe(switchMap(() => of(this.rewriteAnswer(answer))));
-
-  /** The logout under way, which answers arriving meanwhile join instead of starting another. */
-  private ending: Promise<void> | null = null;
 
   private send(
     request: HttpRequest<unknown>,

@@ -50,6 +50,7 @@ describe('LandingPage app-update check', () => {
   let errorDialog: { show: ReturnType<typeof vi.fn> };
   let appService: {
     appUpdatePrompted: boolean;
+    markAppUpdatePrompted: () => void;
     appBuild$: Observable<number>;
     showLoading: () => Promise<unknown>;
   };
@@ -60,6 +61,7 @@ describe('LandingPage app-update check', () => {
     errorDialog = { show: vi.fn() };
     appService = {
       appUpdatePrompted: test.prompted ?? false,
+      markAppUpdatePrompted: () => (appService.appUpdatePrompted = true),
       appBuild$: test.installed ?? of(11),
       showLoading: async () => {
         calls.created++;

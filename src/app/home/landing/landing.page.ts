@@ -156,7 +156,7 @@ export class LandingPage extends BasePage implements OnInit {
     if (this.appService.appUpdatePrompted) {
       return;
     }
-    this.appService.appUpdatePrompted = true;
+    this.appService.markAppUpdatePrompted();
     const platform = await this.platformService.getPlatform();
     if (platform === 'web') {
       return;
