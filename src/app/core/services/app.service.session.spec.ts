@@ -204,6 +204,7 @@ describe('AppService session', () => {
         seconds: 300,
       },
       { title: 'a missing list', body: { success: true, data: {} }, seconds: 300 },
+      { title: 'an empty body', body: null, seconds: 300 },
       {
         title: 'a JSON number',
         body: { success: true, data: { result: [{ value: 450, isDefault: true }] } },
