@@ -67,7 +67,7 @@ export class SimulatedDevice {
   readonly bridge: FakePlatformBridge;
   readonly deviceId: FakeDeviceId;
   readonly network = new FakeNetworkStatus();
-  readonly splash = new FakeSplashScreen();
+  readonly splash: FakeSplashScreen;
   readonly appEvents = new FakeAppEvents();
   readonly browser = new FakeInAppBrowser();
   readonly hmsAvailability = new FakeHmsAvailability();
@@ -83,6 +83,10 @@ export class SimulatedDevice {
 
   constructor(config: SimulatedDeviceConfig) {
     this.bridge = new FakePlatformBridge(config.platform ?? 'android');
+    // A browser has no launch picture; a phone shows one until the start-up hides it.
+    this.splash = new FakeSplashScreen(
+      this.bridge.getPlatform() === 'web' ? null : coverPage(document),
+    );
     this.deviceId = new FakeDeviceId(config.deviceId ?? 'sim-device-0001');
     this.network.connected = config.connected ?? true;
     this.hmsAvailability.answer = config.hmsAvailability ?? 1;
@@ -111,6 +115,19 @@ export class SimulatedDevice {
   private get features(): DeviceFeatures {
     return this;
   }
+}
+
+/** The simulated launch picture: over everything, taking every tap and key until it is hidden. */
+function coverPage(doc: Document): HTMLElement {
+  const cover = doc.createElement('div');
+  cover.id = 'sim-splash';
+  cover.setAttribute('aria-hidden', 'true');
+  cover.tabIndex = -1;
+  cover.style.cssText =
+    'position:fixed;inset:0;z-index:2147483647;background:var(--ion-color-primary,#e3c9a0)';
+  doc.documentElement.appendChild(cover);
+  cover.focus();
+  return cover;
 }
 
 export const simulatedDevice = new SimulatedDevice(window.tumbloraSimConfig ?? {});
