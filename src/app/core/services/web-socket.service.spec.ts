@@ -15,8 +15,6 @@ class StatusServer {
   readonly connections: ServerSocket[] = [];
   /** The bearer header of every handshake, refused ones included. */
   readonly handshakes: (string | undefined)[] = [];
-  /** Refused handshakes get this envelope, as the backend sends it. */
-  refuse: (authorization: string | undefined) => object | null = () => null;
   private readonly http: HttpServer = createServer();
   private readonly io = new Server(this.http, { path: '/socket.io', cors: { origin: true } });
   private waiting: ((socket: ServerSocket) => void)[] = [];
@@ -33,6 +31,9 @@ class StatusServer {
       this.waiting.shift()?.(socket);
     });
   }
+
+  /** Refused handshakes get this envelope, as the backend sends it. */
+  refuse: (authorization: string | undefined) => object | null = () => null;
 
   async listen(): Promise<string> {
     await new Promise<void>((resolve) => this.http.listen(0, '127.0.0.1', resolve));
