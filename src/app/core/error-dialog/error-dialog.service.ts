@@ -1,16 +1,20 @@
 import { Injectable, inject } from '@angular/core';
-import { MatDialog } from '@angular/material/dialog';
+import { MatDialog, MatDialogRef } from '@angular/material/dialog';
 
 import { ApiError } from '../models/api-response';
-import { errorDialogConfig } from './error-dialog-config';
+import { narrowDialogConfig } from '../feedback/narrow-dialog-config';
 import { ErrorDialogComponent } from './error-dialog.component';
+import { ErrorDialogData } from './error-dialog-data';
 
-/** Opens the error dialog without handing back a handle; the page base uses it. */
-@Injectable()
+/** The one place that opens the error dialog; screens reach it through `Feedback`. */
+@Injectable({ providedIn: 'root' })
 export class ErrorDialogService {
   private readonly dialog = inject(MatDialog);
 
-  show(message: string, errors: ApiError[] = []): void {
-    this.dialog.open(ErrorDialogComponent, errorDialogConfig({ message, errors }));
+  show(message: string, errors: ApiError[] = []): MatDialogRef<ErrorDialogComponent> {
+    return this.dialog.open<ErrorDialogComponent, ErrorDialogData>(
+      ErrorDialogComponent,
+      narrowDialogConfig({ message, errors }),
+    );
   }
 }

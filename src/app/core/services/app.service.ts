@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { MatDialog, MatDialogRef } from '@angular/material/dialog';
+import { MatDialogRef } from '@angular/material/dialog';
 import { DomSanitizer } from '@angular/platform-browser';
 import { LoadingController, ToastController } from '@ionic/angular';
 import {
@@ -15,7 +15,7 @@ import {
 
 import { environment } from '../../config/environment';
 import { ErrorDialogComponent } from '../error-dialog/error-dialog.component';
-import { errorDialogConfig } from '../error-dialog/error-dialog-config';
+import { ErrorDialogService } from '../error-dialog/error-dialog.service';
 import { ApiError, ApiResponse, ResultList } from '../models/api-response';
 import { CapturedPhoto } from '../models/captured-photo';
 import { DevicePosition } from '../models/device-position';
@@ -57,7 +57,7 @@ export class AppService {
   private readonly api = inject(ApiClient);
   private readonly storage = inject(StorageService);
   private readonly platformService = inject(PlatformService);
-  private readonly dialog = inject(MatDialog);
+  private readonly errorDialog = inject(ErrorDialogService);
   private readonly deviceId = inject(DEVICE_ID);
   private readonly splash = inject(SPLASH_SCREEN);
   private readonly browser = inject(IN_APP_BROWSER);
@@ -319,7 +319,7 @@ export class AppService {
   }
 
   showErrorDialog(message: string, errors: ApiError[] = []): MatDialogRef<ErrorDialogComponent> {
-    return this.dialog.open(ErrorDialogComponent, errorDialogConfig({ message, errors }));
+    return this.errorDialog.show(message, errors);
   }
 
   /** Completes once the toast is shown; it closes after 3500 ms or by its close button. */
