@@ -1,35 +1,20 @@
 import { Injectable, inject } from '@angular/core';
-import { MatDialog, MatDialogRef } from '@angular/material/dialog';
+import { MatDialogRef } from '@angular/material/dialog';
 import { LoadingController, ToastController } from '@ionic/angular';
 
 import { ErrorDialogComponent } from '../../error-dialog/error-dialog.component';
-import { errorDialogConfig } from '../../error-dialog/error-dialog-config';
+import { ErrorDialogService } from '../../error-dialog/error-dialog.service';
 import { ApiError } from '../../models/api-response';
 
 /** The shared overlays: the error dialog, the toast and the loading overlay. */
 @Injectable({ providedIn: 'root' })
 export class OverlayOperations {
-  private readonly dialog = inject(MatDialog);
+  private readonly errorDialog = inject(ErrorDialogService);
   private readonly toastController = inject(ToastController);
   private readonly loadingController = inject(LoadingController);
 
-  /** The dialogs open now, by what they say. */
-  private readonly openDialogs = new Map<string, MatDialogRef<ErrorDialogComponent>>();
-
-  /**
-   * Opens the error dialog. While one saying the same is open (several answers of one ended
-   * session, say), that one is handed back instead of a second on top of it.
-   */
   showErrorDialog(message: string, errors: ApiError[] = []): MatDialogRef<ErrorDialogComponent> {
-    const key = JSON.stringify([message, errors]);
-    const open = this.openDialogs.get(key);
-    if (open) {
-      return open;
-    }
-    const ref = this.dialog.open(ErrorDialogComponent, errorDialogConfig({ message, errors }));
-    this.openDialogs.set(key, ref);
-    ref.afterClosed().subscribe(() => this.openDialogs.delete(key));
-    return ref;
+    return this.errorDialog.show(message, errors);
   }
 
   /** Completes once the toast is shown; it closes after 3500 ms or by its close button. */
