@@ -177,7 +177,8 @@ export interface NotificationMessage {
   userId: number;
   title: string;
   description: string;
-  createdDatetime: string;
+  /** Absent on some seed messages: the app shows an empty date line. */
+  createdDatetime?: string;
   isRead: boolean;
 }
 

@@ -65,6 +65,18 @@ export const appRoutes: Routes = [
     loadChildren: () => import('./home/all-news/all-news.module').then((m) => m.AllNewsPageModule),
   },
   {
+    path: 'message',
+    loadChildren: () => import('./home/message/message.module').then((m) => m.MessagePageModule),
+  },
+  {
+    path: 'terms',
+    loadChildren: () => import('./home/terms/terms.module').then((m) => m.TermsPageModule),
+  },
+  {
+    path: 'privacy',
+    loadChildren: () => import('./home/privacy/privacy.module').then((m) => m.PrivacyPageModule),
+  },
+  {
     path: 'login-verification',
     loadChildren: () =>
       import('./accounts/login-verification/login-verification.module').then(

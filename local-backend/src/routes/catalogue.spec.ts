@@ -327,8 +327,8 @@ describe('messages', () => {
   it("gives the user's own messages, some unread", async () => {
     const { body } = await get<{ result: { isRead: boolean }[] }>('/notification/getSelf');
 
-    expect(body.data?.result).toHaveLength(3);
-    expect(body.data?.result.filter((message) => !message.isRead)).toHaveLength(2);
+    expect(body.data?.result).toHaveLength(5);
+    expect(body.data?.result.filter((message) => !message.isRead)).toHaveLength(3);
   });
 });
 
