@@ -1,5 +1,4 @@
-import { Component, OnInit } from '@angular/core';
-import { inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 
 import { screenLife } from '../../core/feedback/screen-life';
 import { AppService } from '../../core/services/app.service';

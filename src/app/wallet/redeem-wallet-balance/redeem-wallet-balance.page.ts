@@ -9,7 +9,7 @@ import { AppNavigation } from '../../core/navigation/app-navigation.service';
 import { ApiClient } from '../../core/services/api-client.service';
 import { AppService } from '../../core/services/app.service';
 import { COUNTRY_NOT_FOUND } from '../../core/services/backend/country-id';
-import { SingleFlight } from '../single-flight';
+import { SingleFlight } from '../../core/forms/single-flight';
 
 type TransferForm = FormGroup<{ secretToken: FormControl<string> }>;
 

@@ -11,7 +11,7 @@ import { WalletTransaction } from '../../core/models/wallet-transaction';
 import { AppNavigation } from '../../core/navigation/app-navigation.service';
 import { ApiClient } from '../../core/services/api-client.service';
 import { AppService } from '../../core/services/app.service';
-import { SingleFlight } from '../single-flight';
+import { SingleFlight } from '../../core/forms/single-flight';
 
 type CouponForm = FormGroup<{ couponCode: FormControl<string> }>;
 
