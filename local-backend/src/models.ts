@@ -195,6 +195,19 @@ export interface Coupon {
 }
 
 /**
+ * A balance waiting in the previous app for one user, claimed in this one with its code. A user
+ * may transfer while one of their codes is not yet transferred.
+ */
+export interface BalanceTransfer {
+  secretToken: string;
+  userId: number;
+  countryId: number;
+  amount: number;
+  freeAmount: number;
+  transferred: boolean;
+}
+
+/**
  * A news item or offer. Image addresses starting with "/" are served by this backend and are
  * made absolute per request.
  */

@@ -54,6 +54,19 @@ export function rawQueryOf(url: string): string {
   return start === -1 ? '' : url.slice(start + 1);
 }
 
+/** Body fields that hold secrets: the log keeps that they were sent, never what. */
+const SECRET_FIELDS = new Set(['secretToken']);
+export const REDACTED = '[redacted]';
+
+export function loggedBody(body: unknown): unknown {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    return body;
+  }
+  return Object.fromEntries(
+    Object.entries(body).map(([name, value]) => [name, SECRET_FIELDS.has(name) ? REDACTED : value]),
+  );
+}
+
 /** Records every request but the test-control ones. */
 export function recordRequests(log: RequestLog): RequestHandler {
   return (req, _res, next) => {
@@ -64,7 +77,7 @@ export function recordRequests(log: RequestLog): RequestHandler {
         query: { ...(req.query as Record<string, unknown>) },
         rawQuery: rawQueryOf(req.originalUrl),
         headers: req.headers,
-        body: req.body ?? null,
+        body: loggedBody(req.body ?? null),
       });
     }
     next();

@@ -1,4 +1,5 @@
 import appUpdates from './data/app-updates.json';
+import balanceTransfers from './data/balance-transfers.json';
 import countries from './data/countries.json';
 import coupons from './data/coupons.json';
 import gatewayChannels from './data/gateway-channels.json';
@@ -22,6 +23,7 @@ import wallets from './data/wallets.json';
 import type {
   AppInstallation,
   AppUpdateInformation,
+  BalanceTransfer,
   Country,
   Coupon,
   GatewayChannel,
@@ -65,6 +67,8 @@ export interface StateData {
   /** Newest first. */
   walletTransactions: WalletTransaction[];
   coupons: Coupon[];
+  /** Balances of the previous app, by transfer code. */
+  balanceTransfers: BalanceTransfer[];
   locations: Location[];
   machines: Machine[];
   tokenPackages: TokenPackage[];
@@ -95,6 +99,7 @@ const seed: StateData = {
   wallets,
   walletTransactions,
   coupons,
+  balanceTransfers,
   locations,
   machines,
   tokenPackages,

@@ -83,6 +83,21 @@ export const appRoutes: Routes = [
         (m) => m.LoginVerificationPageModule,
       ),
   },
+  {
+    path: 'wallet',
+    loadChildren: () => import('./wallet/wallet/wallet.module').then((m) => m.WalletPageModule),
+  },
+  {
+    path: 'redeem-wallet-balance',
+    loadChildren: () =>
+      import('./wallet/redeem-wallet-balance/redeem-wallet-balance.module').then(
+        (m) => m.RedeemWalletBalancePageModule,
+      ),
+  },
+  {
+    path: 'history',
+    loadChildren: () => import('./wallet/history/history.module').then((m) => m.HistoryPageModule),
+  },
 ];
 
 @NgModule({

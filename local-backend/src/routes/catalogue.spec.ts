@@ -33,6 +33,13 @@ const endpoints: { method: 'GET' | 'POST'; path: string; body?: unknown; payload
   },
   { method: 'GET', path: '/wallet/getSelf', payload: 'result' },
   { method: 'GET', path: '/wallet/getSelfTransactions', payload: 'result' },
+  { method: 'GET', path: '/wallet/canRedeemWalletBalance', payload: 'result' },
+  {
+    method: 'POST',
+    path: '/wallet/transferFromPreviousApp',
+    body: { countryId: 1, secretToken: 'PREV-7K2Q-94XM' },
+    payload: '',
+  },
   {
     method: 'POST',
     path: '/reward/redeemCoupon',
