@@ -16,7 +16,8 @@ function filled(value: unknown): value is string {
  */
 function nextItemOf(items: RewardPointProductItem[], productId: number): RewardPointProductItem {
   const free = items.find(
-    (candidate) => candidate.rewardPointProductId === productId && candidate.redeemedByUserId === null,
+    (candidate) =>
+      candidate.rewardPointProductId === productId && candidate.redeemedByUserId === null,
   );
   if (free !== undefined) {
     return free;
