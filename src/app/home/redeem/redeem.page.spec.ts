@@ -8,10 +8,7 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import { ErrorDialogService } from '../../core/error-dialog/error-dialog.service';
 import { ApiResponse, ResultList, ResultOf } from '../../core/models/api-response';
 import { RewardPointSum } from '../../core/models/reward-point';
-import {
-  RewardPointProduct,
-  RewardPointProductItem,
-} from '../../core/models/reward-point-product';
+import { RewardPointProduct, RewardPointProductItem } from '../../core/models/reward-point-product';
 import { AppService } from '../../core/services/app.service';
 import { RedeemMemberDialogComponent } from './redeem-member-dialog/redeem-member-dialog.component';
 import { RedeemPage } from './redeem.page';
@@ -139,7 +136,9 @@ async function enter(fixture: ComponentFixture<RedeemPage>): Promise<void> {
 
 function tickets(fixture: ComponentFixture<unknown>, list: 'member' | 'partner'): HTMLElement[] {
   return Array.from(
-    fixture.nativeElement.querySelectorAll(`[data-testid="${list}-tickets"] [data-testid="ticket"]`),
+    fixture.nativeElement.querySelectorAll(
+      `[data-testid="${list}-tickets"] [data-testid="ticket"]`,
+    ),
   );
 }
 
