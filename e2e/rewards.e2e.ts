@@ -135,6 +135,25 @@ test.describe('rewards screen', () => {
     await expect(screen.getByTestId('reward-points')).toHaveText('250');
   });
 
+  test('a screenshot the phone cannot save shows the error and keeps the ticket open', async ({
+    app,
+    page,
+  }) => {
+    const screen = await openRewards(app, page);
+    await app.device((device) => {
+      device.screenshot.failWith = new Error('The storage is full.');
+    });
+    await showPartners(screen);
+
+    await tickets(screen, 'partner').nth(0).click();
+
+    await expect(page.locator('app-error-dialog')).toContainText(
+      'An unknown error occurred while saving the screenshot',
+    );
+    await expect(page.locator('app-redeem-partner-dialog')).toBeVisible();
+    expect(await app.device((device) => device.photoAlbum.saved.length)).toBe(0);
+  });
+
   test('a product above the points shows the backend refusal and opens no ticket', async ({
     app,
     backend,
