@@ -16,6 +16,7 @@ import {
   RedeemPartnerDialogComponent,
   RedeemPartnerDialogData,
 } from './redeem-partner-dialog/redeem-partner-dialog.component';
+import { REWARD_PLACEHOLDER_IMAGE } from './fallback-picture';
 import { costLine } from './reward-cost';
 import { rewardDialogConfig } from './reward-dialog-config';
 import { RewardProductList } from './reward-product-list';
@@ -42,6 +43,7 @@ export class RedeemPage implements OnDestroy {
 
   protected rewardPoints = 0;
   protected readonly costLine = costLine;
+  protected readonly placeholderImage = REWARD_PLACEHOLDER_IMAGE;
   /** From a partner tap until its answer: one tap sends one request. */
   private partnerRedeeming = false;
 
