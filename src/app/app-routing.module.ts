@@ -61,6 +61,10 @@ export const appRoutes: Routes = [
     loadChildren: () => import('./home/landing/landing.module').then((m) => m.LandingPageModule),
   },
   {
+    path: 'redeem',
+    loadChildren: () => import('./home/redeem/redeem.module').then((m) => m.RedeemPageModule),
+  },
+  {
     path: 'all-news',
     loadChildren: () => import('./home/all-news/all-news.module').then((m) => m.AllNewsPageModule),
   },

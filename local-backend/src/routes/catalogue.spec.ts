@@ -314,10 +314,32 @@ describe('rewards', () => {
     expect(await points()).toBe(150);
   });
 
-  it('a partner product without tickets left is refused', async () => {
+  it('a partner product whose seeded tickets are used up hands out new serials', async () => {
+    await call(server, '/__test/state/patch', {
+      method: 'POST',
+      body: { path: 'rewardPoints.0.currentPoint', value: 1000 },
+    });
+    const serials: unknown[] = [];
+    for (let round = 0; round < 4; round++) {
+      const { body } = await post<{ result: { itemSerial: string } }>(
+        '/reward/redeemPartnerProduct',
+        { rewardPointProductId: 11 },
+      );
+      serials.push(body.data?.result.itemSerial);
+    }
+
+    expect(serials).toEqual(['CAFE50-000001', 'CAFE50-000002', 'CAFE50-000003', 'P11-000004']);
+    expect(await points()).toBe(600);
+  });
+
+  it('a partner product above the points is refused and keeps them', async () => {
     const { body } = await post('/reward/redeemPartnerProduct', { rewardPointProductId: 13 });
 
-    expect(body).toMatchObject({ success: false, message: 'This reward is out of stock.' });
+    expect(body).toMatchObject({
+      success: false,
+      message: 'Not enough points.',
+      errors: [{ message: 'This reward needs 500 points.' }],
+    });
     expect(await points()).toBe(350);
   });
 
@@ -327,6 +349,25 @@ describe('rewards', () => {
     );
 
     expect(body.data?.result.map((product) => product['id'])).toEqual([11, 12, 13]);
+  });
+
+  it('gives picture addresses on this host, and serves the pictures', async () => {
+    const { body } = await post<{ result: Data[] }>('/rewardPointProducts/getQuery');
+    const addresses = body.data?.result.map((product) => product['imageUri']);
+
+    expect(addresses).toEqual([
+      `${server.url}/rewardPointProducts/images/tote-bag.svg`,
+      null,
+      `${server.url}/rewardPointProducts/images/hoodie.svg`,
+      `${server.url}/rewardPointProducts/images/coffee.svg`,
+      null,
+      `${server.url}/rewardPointProducts/images/car-wash.svg`,
+    ]);
+    const picture = await fetch(String(addresses?.[0]));
+    expect(picture.status).toBe(200);
+    expect(picture.headers.get('content-type')).toContain('image/svg+xml');
+    const missing = await fetch(`${server.url}/rewardPointProducts/images/missing.svg`);
+    expect(missing.status).toBe(404);
   });
 });
 
