@@ -171,7 +171,10 @@ describe('MessagePage', () => {
       locales?: string | string[],
       options?: Intl.DateTimeFormatOptions,
     ) {
-      return new RealDateTimeFormat(locales, { timeZone: 'Asia/Bangkok', ...options });
+      return new RealDateTimeFormat(locales, {
+        ...options,
+        timeZone: options?.timeZone ?? 'Asia/Bangkok',
+      });
     } as unknown as typeof Intl.DateTimeFormat);
     await open({ success: true, message: '', errors: [], data: { result: MESSAGES } });
 

@@ -7,6 +7,7 @@ import { ErrorDialogService } from '../../core/error-dialog/error-dialog.service
 import { ApiResponse } from '../../core/models/api-response';
 import { Country } from '../../core/models/session';
 import { AppNavigation } from '../../core/navigation/app-navigation.service';
+import { SessionOperations } from '../../core/services/backend/session-operations';
 import { AppService } from '../../core/services/app.service';
 import { createCoreFakes, provideCoreFakes } from '../../../testing/core-fakes';
 import { WalletPage } from './wallet.page';
@@ -47,7 +48,7 @@ describe('WalletPage', () => {
       ],
     });
     const appService = TestBed.inject(AppService);
-    vi.spyOn(appService, 'currentCountry', 'get').mockReturnValue(country);
+    vi.spyOn(TestBed.inject(SessionOperations), 'currentCountry', 'get').mockReturnValue(country);
     vi.spyOn(appService, 'showToast').mockImplementation(
       (message) =>
         new Promise<void>((resolve) => {
