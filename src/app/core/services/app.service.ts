@@ -43,6 +43,7 @@ import { PushNotificationsService } from './push-notifications.service';
 import { StorageService } from './storage.service';
 import { AccountOperations } from './backend/account-operations';
 import { NewsOperations } from './backend/news-operations';
+import { PaymentOperations } from './backend/payment-operations';
 import { StoreRewardOperations } from './backend/store-reward-operations';
 import { WalletOperations } from './backend/wallet-operations';
 import { capturePhoto } from './device/capture-photo';
@@ -72,6 +73,12 @@ export class AppService {
   private readonly accounts = new AccountOperations(this.api, this);
   private readonly wallet = new WalletOperations(this.api, () => this.currentCountry);
   private readonly storesAndRewards = new StoreRewardOperations(this.api);
+  private readonly payments = new PaymentOperations(
+    this.api,
+    () => this.wallet.getMpayGatewayChannels(),
+    () => this.currentCountry,
+    () => this.appName,
+  );
   private readonly newsFeed = new NewsOperations(
     this.api,
     () => this.platformService.getPlatform(),
@@ -119,6 +126,7 @@ export class AppService {
   readonly getTopupPackagesByProfileCountryId = this.wallet.getTopupPackagesByProfileCountryId;
   readonly getTopUpPackagePricingDetail = this.wallet.getTopUpPackagePricingDetail;
   readonly getMpayGatewayChannels = this.wallet.getMpayGatewayChannels;
+  readonly initialiseMpayPayment = this.payments.initialiseMpayPayment;
   readonly refreshLocationsByProfileCountryId =
     this.storesAndRewards.refreshLocationsByProfileCountryId;
   readonly getMessages = this.storesAndRewards.getMessages;
