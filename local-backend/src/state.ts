@@ -38,6 +38,7 @@ import type {
   Setting,
   SupportedTranslation,
   TokenPackage,
+  TopUpOrder,
   TopUpPackage,
   TranslationTable,
   User,
@@ -83,6 +84,8 @@ export interface StateData {
   appUpdates: Record<string, AppUpdateInformation>;
   /** The latest report of each device, by `appUuid`. */
   installations: AppInstallation[];
+  /** Gateway orders of top-ups, oldest first. */
+  topUpOrders: TopUpOrder[];
 }
 
 const seed: StateData = {
@@ -110,6 +113,7 @@ const seed: StateData = {
   news,
   appUpdates,
   installations: [],
+  topUpOrders: [],
 };
 
 export class StatePatchError extends Error {}

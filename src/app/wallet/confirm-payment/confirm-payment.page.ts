@@ -33,7 +33,7 @@ export class ConfirmPaymentPage implements OnInit {
   /** From a tap until its navigation or its error dialog: one tap, one gateway order. */
   protected starting = false;
 
-  /** "THB150.00": two decimals, no grouping. */
+  /** Two decimals after "THB", no grouping: 150 reads THB150.00. */
   protected get amountText(): string {
     return `THB${this.amount.toFixed(2)}`;
   }
