@@ -42,7 +42,7 @@ export class QrCodeComponent {
 
   private async draw(data: string): Promise<void> {
     try {
-      const { toDataURL } = await import('qrcode');
+      const { toDataURL } = await loadRenderer();
       const image = await toDataURL(data, QR_RENDER_OPTIONS);
       if (data === this.data()) {
         this.image.set(image);
@@ -52,4 +52,12 @@ export class QrCodeComponent {
       this.image.set(null);
     }
   }
+}
+
+type Renderer = typeof import('qrcode');
+
+/** The bundler hands a CommonJS package over as its default export. */
+async function loadRenderer(): Promise<Renderer> {
+  const loaded: Renderer & { default?: Renderer } = await import('qrcode');
+  return loaded.default ?? loaded;
 }
