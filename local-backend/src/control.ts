@@ -2,6 +2,7 @@ import { Router, type Response } from 'express';
 import type { BackendContext } from './context';
 import { fail, ok } from './envelope';
 import { bodyOf, queryText } from './request';
+import { SettleError, settleTopUpOrder } from './routes/transaction';
 import { RuleError } from './rules';
 import { StatePatchError } from './state';
 
@@ -76,6 +77,15 @@ export function controlRouter(ctx: BackendContext): Router {
       return;
     }
     res.json(ok({ delivered: ctx.sockets.emit(event, payload ?? null, userId) }));
+  });
+
+  router.post('/topup/settle', (req, res) => {
+    const { orderNumber, status } = bodyOf(req);
+    try {
+      res.json(ok({ status: settleTopUpOrder(ctx, orderNumber, status) }, 'Order settled.'));
+    } catch (error) {
+      answerBadRequest(res, error, SettleError);
+    }
   });
 
   router.post('/state/patch', (req, res) => {

@@ -245,3 +245,23 @@ export interface AppInstallation {
   userId: number | null;
   reportedAt: string;
 }
+
+/** "00" paid, "01" failed, "02" pending: the codes the app reads from a top-up report. */
+export type TopUpStatusCode = '00' | '01' | '02';
+
+/** A gateway order of a top-up; settled by its payment page or a test. */
+export interface TopUpOrder {
+  orderNumber: string;
+  userId: number;
+  productId: number;
+  paymentType: string;
+  bankCode: string | null;
+  gatewayChannelId: number;
+  countryId: number;
+  utcOffset: string;
+  /** In THB. */
+  price: number;
+  /** "open" until a result; "02" may still change, "00" and "01" are final. */
+  status: 'open' | TopUpStatusCode;
+  createdDatetime: string;
+}

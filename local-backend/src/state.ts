@@ -40,6 +40,7 @@ import type {
   Setting,
   SupportedTranslation,
   TokenPackage,
+  TopUpOrder,
   TopUpPackage,
   TranslationTable,
   User,
@@ -87,6 +88,8 @@ export interface StateData {
   appUpdates: Record<string, AppUpdateInformation>;
   /** The latest report of each device, by `appUuid`. */
   installations: AppInstallation[];
+  /** Gateway orders of top-ups, oldest first. */
+  topUpOrders: TopUpOrder[];
 }
 
 const seed: StateData = {
@@ -115,6 +118,7 @@ const seed: StateData = {
   news,
   appUpdates,
   installations: [],
+  topUpOrders: [],
 };
 
 export class StatePatchError extends Error {}

@@ -102,6 +102,47 @@ export const appRoutes: Routes = [
     path: 'history',
     loadChildren: () => import('./wallet/history/history.module').then((m) => m.HistoryPageModule),
   },
+  {
+    path: 'add-token-to-wallet',
+    loadChildren: () =>
+      import('./wallet/add-token-to-wallet/add-token-to-wallet.module').then(
+        (m) => m.AddTokenToWalletPageModule,
+      ),
+  },
+  {
+    path: 'confirm-payment',
+    loadChildren: () =>
+      import('./wallet/confirm-payment/confirm-payment.module').then(
+        (m) => m.ConfirmPaymentPageModule,
+      ),
+  },
+  {
+    path: 'topup-qr',
+    loadChildren: () =>
+      import('./wallet/topup-qr/topup-qr.module').then((m) => m.TopupQrPageModule),
+  },
+  {
+    path: 'topup-timeout',
+    loadChildren: () =>
+      import('./wallet/topup-timeout/topup-timeout.module').then((m) => m.TopupTimeoutPageModule),
+  },
+  {
+    path: 'success-topup',
+    loadChildren: () =>
+      import('./wallet/success-topup/success-topup.module').then((m) => m.SuccessTopupPageModule),
+  },
+  {
+    path: 'unsuccess-topup',
+    loadChildren: () =>
+      import('./wallet/unsuccess-topup/unsuccess-topup.module').then(
+        (m) => m.UnsuccessTopupPageModule,
+      ),
+  },
+  {
+    path: 'top-up-pending',
+    loadChildren: () =>
+      import('./wallet/top-up-pending/top-up-pending.module').then((m) => m.TopUpPendingPageModule),
+  },
 ];
 
 @NgModule({

@@ -217,7 +217,7 @@ describe('machines and pricing', () => {
     expect(dryer.body.data?.products.map((entry) => entry['id'])).toEqual([201, 202, 203]);
     expect(dryer.body.data?.products[0]).toEqual({ id: 201, price: 3, priceWithMultiplier: 30 });
     expect(thailand.body.data?.result.map((entry) => entry['productId'])).toEqual([
-      301, 302, 303, 311, 312,
+      301, 302, 303, 304, 311, 312,
     ]);
     expect(nowhere.body.success).toBe(false);
   });
@@ -228,7 +228,7 @@ describe('machines and pricing', () => {
       undefined,
     );
 
-    expect(body.data?.result).toHaveLength(6);
+    expect(body.data?.result).toHaveLength(7);
     expect(body.data?.result[1]).toMatchObject({
       paymentType: 'Mobile Banking',
       bankCode: 'KBANK',

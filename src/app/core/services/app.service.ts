@@ -78,6 +78,7 @@ export class AppService {
   readonly getTopupPackagesByProfileCountryId = this.payments.getTopupPackagesByProfileCountryId;
   readonly getTopUpPackagePricingDetail = this.payments.getTopUpPackagePricingDetail;
   readonly getMpayGatewayChannels = this.payments.getMpayGatewayChannels;
+  readonly initialiseMpayPayment = this.payments.initialiseMpayPayment;
   readonly refreshLocationsByProfileCountryId = this.stores.refreshLocationsByProfileCountryId;
   readonly getMessages = this.messages.getMessages;
   readonly refreshRewardPointUserTransactionSumByProfile =
