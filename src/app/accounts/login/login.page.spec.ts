@@ -189,6 +189,32 @@ describe('LoginPage', () => {
       expect(calls).toEqual(['store en-US']);
     });
 
+    it.each([
+      { title: 'the earlier table fails', earlier: 'error' },
+      { title: 'the earlier table arrives', earlier: 'load' },
+    ])('choosing English then Thai: $title late and changes nothing', async ({ earlier }) => {
+      open({}, 'th-TH');
+      appService.languages.next([TH, EN]);
+      const translate = TestBed.inject(TranslateService);
+      const page = fixture.componentInstance;
+      const first = page.chooseLanguage('en-US');
+      const second = page.chooseLanguage('th-TH');
+      loader.requests.get('th-TH')?.next({ 'LOGIN.BUTTON.LOGIN': 'เข้าสู่ระบบ' });
+      loader.requests.get('th-TH')?.complete();
+      await second;
+      if (earlier === 'error') {
+        loader.requests.get('en-US')?.error(new HttpErrorResponse({ status: 0 }));
+      } else {
+        loader.requests.get('en-US')?.next({ 'LOGIN.BUTTON.LOGIN': 'Sign in' });
+        loader.requests.get('en-US')?.complete();
+      }
+      await first;
+
+      expect(translate.instant('LOGIN.BUTTON.LOGIN')).toBe('เข้าสู่ระบบ');
+      expect(page.selectedLanguage).toBe('th-TH');
+      expect(calls).toEqual(['store th-TH']);
+    });
+
     it('a table that fails to load is not reported and the choice is not stored', async () => {
       open({}, 'th-TH');
       appService.languages.next([TH, EN]);
@@ -220,6 +246,7 @@ describe('LoginPage', () => {
         }),
         dialog: [
           'Http failure response for http://localhost:3000/auth/mobileAppLogin: 0 undefined',
+          [],
         ],
       },
       {
@@ -292,6 +319,41 @@ describe('LoginPage', () => {
       await settle();
 
       expect(appService.login).toHaveBeenCalledTimes(1);
+    });
+
+    it('while a sign-in runs, further presses and the go key send nothing', async () => {
+      open();
+      let answer!: (value: ApiResponse<SignInResult>) => void;
+      appService.login.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      typeIdentifier('0812345678');
+      element<HTMLButtonElement>('login-button').click();
+      element<HTMLButtonElement>('login-button').click();
+      fixture.nativeElement.querySelector('form').dispatchEvent(new Event('submit'));
+      await settle();
+      expect(appService.login).toHaveBeenCalledTimes(1);
+
+      answer({ success: false, message: 'No.' });
+      await settle();
+      element<HTMLButtonElement>('login-button').click();
+      await settle();
+      expect(appService.login).toHaveBeenCalledTimes(2);
+    });
+
+    it.each([
+      { title: 'an accepted sign-in', answer: { success: true, data: { userId: 1 } } },
+      { title: 'a refusal', answer: { success: false, message: 'No.' } },
+    ])('$title that answers after the screen was left changes nothing', async ({ answer }) => {
+      open();
+      let reply!: (value: ApiResponse<SignInResult>) => void;
+      appService.login.mockReturnValue(new Promise((resolve) => (reply = resolve)));
+      typeIdentifier('0812345678');
+      element<HTMLButtonElement>('login-button').click();
+      fixture.destroy();
+      reply(answer);
+      await settle();
+
+      expect(nav.navigateForward).not.toHaveBeenCalled();
+      expect(appService.showErrorDialog).not.toHaveBeenCalled();
     });
   });
 });
