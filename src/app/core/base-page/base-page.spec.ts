@@ -90,7 +90,7 @@ describe('BasePage page events', () => {
         ]),
         { provide: RouteReuseStrategy, useClass: KeepScreensStrategy },
         { provide: ErrorDialogService, useValue: { show: vi.fn() } },
-        { provide: TranslateService, useValue: { stream: () => of('') } },
+        { provide: TranslateService, useValue: { get: () => of('') } },
         { provide: MatSnackBar, useValue: { open: vi.fn() } },
       ],
     });
@@ -141,7 +141,7 @@ describe('BasePage.showNestError', () => {
         {
           provide: TranslateService,
           useValue: {
-            stream: (key: string) => of(key === 'ERROR.TEXT.FRIENDLY' ? 'Friendly' : key),
+            get: (key: string) => of(key === 'ERROR.TEXT.FRIENDLY' ? 'Friendly' : key),
           },
         },
         { provide: MatSnackBar, useValue: { open: vi.fn() } },

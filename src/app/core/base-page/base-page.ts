@@ -3,12 +3,11 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatSnackBar } from '@angular/material/snack-bar';
 import { NavigationEnd, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { Subscription, filter } from 'rxjs';
+import { Subscription, filter, firstValueFrom } from 'rxjs';
 
 import { ErrorDialogService } from '../error-dialog/error-dialog.service';
 import { answerFailure } from '../feedback/answer-failure';
 import { FRIENDLY_ERROR_KEY } from '../feedback/failure-text';
-import { loadedText } from '../feedback/loaded-text';
 import { ApiResponse } from '../models/api-response';
 
 /**
@@ -80,7 +79,8 @@ export abstract class BasePage {
   }
 
   protected async showError(key: string): Promise<void> {
-    this.errorDialogService.show(await loadedText(this.translateService, key));
+    const text: string = await firstValueFrom(this.translateService.get(key));
+    this.errorDialogService.show(text);
   }
 
   /** A message that stays until the user dismisses it. */
