@@ -155,7 +155,7 @@ describe('AppComponent start-up', () => {
       });
       appService.refreshSupportedTranslations.mockRejectedValueOnce(failure);
       await create('android').runStartupPipe();
-      expect(appService.showErrorDialog).toHaveBeenCalledWith(failure.message);
+      expect(appService.showErrorDialog).toHaveBeenCalledWith(failure.message, []);
       expect(calls.slice(-3)).toEqual(['setting', 'nav:/login', 'splash']);
     });
 

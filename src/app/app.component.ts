@@ -1,14 +1,14 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, NgZone, OnInit, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
+import { Feedback } from './core/feedback/feedback.service';
 import { ApiResponse } from './core/models/api-response';
+import { AppNavigation } from './core/navigation/app-navigation.service';
 import { APP_EVENTS } from './core/platform/app-events/app-events';
 import { PLATFORM_BRIDGE } from './core/platform/bridge/platform-bridge';
 import { NETWORK_STATUS } from './core/platform/network/network-status';
-import { acceptedAnswer } from './core/services/accepted-answer';
 import { AppReloader } from './core/services/app-reloader.service';
 import { AppService } from './core/services/app.service';
 import { applyBrandAttribute, readStoredBrand, storeBrand } from './core/services/brand-theme';
@@ -29,7 +29,8 @@ export class AppComponent implements OnInit {
   private readonly network = inject(NETWORK_STATUS);
   private readonly appEvents = inject(APP_EVENTS);
   private readonly translate = inject(TranslateService);
-  private readonly navController = inject(NavController);
+  private readonly navigation = inject(AppNavigation);
+  private readonly feedback = inject(Feedback);
   private readonly reloader = inject(AppReloader);
   private readonly zone = inject(NgZone);
   private readonly document = inject(DOCUMENT);
@@ -174,14 +175,11 @@ export class AppComponent implements OnInit {
   }
 
   goToHome(): Promise<boolean> {
-    return this.navController.navigateForward('/landing', { replaceUrl: true });
+    return this.navigation.forward('/landing');
   }
 
   goToLogin(username?: string): Promise<boolean> {
-    return this.navController.navigateForward('/login', {
-      replaceUrl: true,
-      queryParams: username ? { username } : undefined,
-    });
+    return this.navigation.forward('/login', username ? { username } : undefined);
   }
 
   /** The gateway's payment page hands control back through the app's URL scheme. */
@@ -196,6 +194,6 @@ export class AppComponent implements OnInit {
 
   /** A start-up step whose failure is shown and then passed over. */
   private async runStep(step: () => Promise<ApiResponse>): Promise<void> {
-    await acceptedAnswer(this.appService, step);
+    await this.feedback.accepted(step);
   }
 }

@@ -35,7 +35,7 @@ export class Feedback {
 
   /** Something a screen caught; `fallback` stands in when it has no message (default: friendly). */
   showFailure(failure: unknown, fallback?: string): void {
-    this.showError(failureText(failure, fallback ?? this.friendlyText()));
+    this.showError(failureText(failure, '') || (fallback ?? this.friendlyText()));
   }
 
   showFriendlyError(): void {

@@ -123,6 +123,7 @@ describe('LandingPage app-update check', () => {
         {
           provide: TranslateService,
           useValue: {
+            get: (key: string) => of(`t:${key}`),
             stream: (key: string) => translateStream(key),
             instant: (key: string) => key,
           },
