@@ -234,4 +234,28 @@ test.describe('sign-in', () => {
     await expect(page.getByTestId('identifier')).toHaveValue('0861112222');
     await expect(page.getByTestId('identifier-icon')).toHaveText('phone');
   });
+
+  test('the consent sentence ticks its box; only its links open the privacy page', async ({
+    app,
+    context,
+    page,
+  }) => {
+    await app.openWeb('/register');
+    const box = page.getByTestId('register-terms').getByRole('checkbox');
+    const sentence = page.locator('.terms-text');
+    const opened: string[] = [];
+    context.on('page', (popup) => opened.push(popup.url()));
+
+    await sentence.click({ position: { x: 3, y: 8 } });
+    await expect(box).toBeChecked();
+    await sentence.click({ position: { x: 3, y: 8 } });
+    await expect(box).not.toBeChecked();
+    await page.waitForTimeout(300);
+    expect(opened).toEqual([]);
+
+    const popup = context.waitForEvent('page');
+    await page.locator('.terms-link').first().click();
+    await popup;
+    await expect(box).not.toBeChecked();
+  });
 });

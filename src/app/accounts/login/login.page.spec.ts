@@ -190,30 +190,34 @@ describe('LoginPage', () => {
     });
 
     it.each([
-      { title: 'the earlier table fails', earlier: 'error' },
-      { title: 'the earlier table arrives', earlier: 'load' },
-    ])('choosing English then Thai: $title late and changes nothing', async ({ earlier }) => {
-      open({}, 'th-TH');
-      appService.languages.next([TH, EN]);
-      const translate = TestBed.inject(TranslateService);
-      const page = fixture.componentInstance;
-      const first = page.chooseLanguage('en-US');
-      const second = page.chooseLanguage('th-TH');
-      loader.requests.get('th-TH')?.next({ 'LOGIN.BUTTON.LOGIN': 'เข้าสู่ระบบ' });
-      loader.requests.get('th-TH')?.complete();
-      await second;
-      if (earlier === 'error') {
-        loader.requests.get('en-US')?.error(new HttpErrorResponse({ status: 0 }));
-      } else {
+      { title: 'fails', earlier: 'error' },
+      { title: 'arrives', earlier: 'load' },
+    ])(
+      'after Chinese then English, a Chinese table that $title late changes nothing',
+      async ({ earlier }) => {
+        open({}, 'th-TH');
+        const ZH: SupportedTranslation = { value: 'zh-CN', display: 'LANGUAGE.ZH' };
+        appService.languages.next([TH, EN, ZH]);
+        const translate = TestBed.inject(TranslateService);
+        const page = fixture.componentInstance;
+        const first = page.chooseLanguage('zh-CN');
+        const second = page.chooseLanguage('en-US');
         loader.requests.get('en-US')?.next({ 'LOGIN.BUTTON.LOGIN': 'Sign in' });
         loader.requests.get('en-US')?.complete();
-      }
-      await first;
+        await second;
+        if (earlier === 'error') {
+          loader.requests.get('zh-CN')?.error(new HttpErrorResponse({ status: 0 }));
+        } else {
+          loader.requests.get('zh-CN')?.next({ 'LOGIN.BUTTON.LOGIN': '登录' });
+          loader.requests.get('zh-CN')?.complete();
+        }
+        await first;
 
-      expect(translate.instant('LOGIN.BUTTON.LOGIN')).toBe('เข้าสู่ระบบ');
-      expect(page.selectedLanguage).toBe('th-TH');
-      expect(calls).toEqual(['store th-TH']);
-    });
+        expect(translate.instant('LOGIN.BUTTON.LOGIN')).toBe('Sign in');
+        expect(page.selectedLanguage).toBe('en-US');
+        expect(calls).toEqual(['store en-US']);
+      },
+    );
 
     it('a table that fails to load is not reported and the choice is not stored', async () => {
       open({}, 'th-TH');
@@ -257,6 +261,11 @@ describe('LoginPage', () => {
           errors: [{ message: 'Register first.' }],
         },
         dialog: ['Unknown number.', [{ message: 'Register first.' }]],
+      },
+      {
+        title: 'an empty body',
+        answer: null as unknown as ApiResponse<SignInResult>,
+        dialog: ['ERROR.TEXT.FRIENDLY', []],
       },
     ])('$title shows the error dialog and keeps the identifier', async ({ answer, dialog }) => {
       open();
