@@ -195,27 +195,27 @@ export class LandingPage extends BasePage implements OnInit {
   }
 
   goToWallet(): Promise<boolean> {
-    return this.goForwardTo('/wallet');
+    return this.navigation.forward('/wallet');
   }
 
   goToRedeem(): Promise<boolean> {
-    return this.goForwardTo('/redeem');
+    return this.navigation.forward('/redeem');
   }
 
   goToScan(): Promise<boolean> {
-    return this.goForwardTo('/scan');
+    return this.navigation.forward('/scan');
   }
 
   goToTopup(): Promise<boolean> {
-    return this.goForwardTo('/add-token-to-wallet');
+    return this.navigation.forward('/add-token-to-wallet');
   }
 
   showStoresInMap(): Promise<boolean> {
-    return this.goForwardTo('/map');
+    return this.navigation.forward('/map');
   }
 
   goToNews(title: string, id: number): Promise<boolean> {
-    return this.goForwardTo('/news', { title, id });
+    return this.navigation.forward('/news', { title, id });
   }
 
   openNewsItem(item: NewsItem): Promise<boolean> {
@@ -227,7 +227,7 @@ export class LandingPage extends BasePage implements OnInit {
   }
 
   goToAllNews(listTitle: string, detailTitle: string, category: string): Promise<boolean> {
-    return this.goForwardTo('/all-news', { listTitle, detailTitle, category });
+    return this.navigation.forward('/all-news', { listTitle, detailTitle, category });
   }
 
   protected override onViewDidEnter(): void {
@@ -247,12 +247,5 @@ export class LandingPage extends BasePage implements OnInit {
     const loading = this.loading;
     this.loading = null;
     await loading?.dismiss();
-  }
-
-  private goForwardTo(
-    path: string,
-    queryParams?: Record<string, string | number>,
-  ): Promise<boolean> {
-    return this.navigation.forward(path, queryParams);
   }
 }
