@@ -41,6 +41,11 @@ export class RegisterPage {
   /** While a registration runs, further presses and the keyboard's go key wait for its end. */
   private registering = false;
 
+  /** The label ticks the box; the listener only keeps a tap on the text where it landed. */
+  protected keepTapOnText(): void {
+    return undefined;
+  }
+
   openTermsOfService(event: Event): void {
     event.preventDefault();
     void this.openPrivacyPage();
