@@ -245,7 +245,10 @@ test.describe('sign-in', () => {
     }) => {
       await app.openWeb('/register');
       const box = page.getByTestId('register-terms').getByRole('checkbox');
-      await expect(page.locator('.terms-link')).toHaveCount(2);
+      await expect(page.locator('.terms-link')).toHaveText([
+        'ข้อกำหนดการใช้งาน',
+        'นโยบายความเป็นส่วนตัว',
+      ]);
       // The middle of each run of the sentence that lies outside the links.
       const plainParts = await page.locator('.terms-text').evaluate((sentence) =>
         Array.from(sentence.querySelectorAll('.terms-plain'))
