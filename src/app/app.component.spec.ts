@@ -69,6 +69,7 @@ describe('AppComponent start-up', () => {
               calls.push(`use:${lang}`);
               return of({});
             }),
+            instant: (key: string) => key,
           },
         },
         {
@@ -155,7 +156,7 @@ describe('AppComponent start-up', () => {
       });
       appService.refreshSupportedTranslations.mockRejectedValueOnce(failure);
       await create('android').runStartupPipe();
-      expect(appService.showErrorDialog).toHaveBeenCalledWith(failure.message);
+      expect(appService.showErrorDialog).toHaveBeenCalledWith(failure.message, []);
       expect(calls.slice(-3)).toEqual(['setting', 'nav:/login', 'splash']);
     });
 
@@ -181,9 +182,9 @@ describe('AppComponent start-up', () => {
       await create('android').runStartupPipe();
       expect(calls).toEqual([
         'country',
-        'dialog:',
+        'dialog:ERROR.TEXT.FRIENDLY',
         'languages',
-        'dialog:',
+        'dialog:ERROR.TEXT.FRIENDLY',
         'refresh',
         'push',
         'setting',

@@ -1,14 +1,14 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, NgZone, OnInit, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
+import { Feedback } from './core/feedback/feedback.service';
 import { ApiResponse } from './core/models/api-response';
+import { AppNavigation } from './core/navigation/app-navigation.service';
 import { APP_EVENTS } from './core/platform/app-events/app-events.token';
 import { PLATFORM_BRIDGE } from './core/platform/platform-bridge/platform-bridge.token';
 import { NETWORK_STATUS } from './core/platform/network-status/network-status.token';
-import { acceptedAnswer } from './core/services/accepted-answer';
 import { AppReloader } from './core/services/app-reloader.service';
 import { AppService } from './core/services/app.service';
 import { applyBrandAttribute, readStoredBrand, storeBrand } from './core/services/brand-theme';
@@ -16,7 +16,6 @@ import { PlatformService } from './core/services/platform.service';
 
 const GATEWAY_RETURN_SCHEME = 'kelvo://';
 /** What a step makes of a 2xx answer without a body: a refusal without texts. */
-const EMPTY_ANSWER: ApiResponse = { success: false };
 
 @Component({
   selector: 'app-root',
@@ -31,7 +30,8 @@ export class AppComponent implements OnInit {
   private readonly network = inject(NETWORK_STATUS);
   private readonly appEvents = inject(APP_EVENTS);
   private readonly translate = inject(TranslateService);
-  private readonly navController = inject(NavController);
+  private readonly navigation = inject(AppNavigation);
+  private readonly feedback = inject(Feedback);
   private readonly reloader = inject(AppReloader);
   private readonly zone = inject(NgZone);
   private readonly document = inject(DOCUMENT);
@@ -183,14 +183,11 @@ export class AppComponent implements OnInit {
   }
 
   goToHome(): Promise<boolean> {
-    return this.navController.navigateForward('/landing', { replaceUrl: true });
+    return this.navigation.forward('/landing');
   }
 
   goToLogin(username?: string): Promise<boolean> {
-    return this.navController.navigateForward('/login', {
-      replaceUrl: true,
-      queryParams: username ? { username } : undefined,
-    });
+    return this.navigation.forward('/login', username ? { username } : undefined);
   }
 
   /** The gateway's payment page hands control back through the app's URL scheme. */
@@ -205,6 +202,6 @@ export class AppComponent implements OnInit {
 
   /** A start-up step whose failure is shown and then passed over; an empty answer is one. */
   private async runStep(step: () => Promise<ApiResponse>): Promise<void> {
-    await acceptedAnswer(this.appService, async () => (await step()) ?? EMPTY_ANSWER);
+    await this.feedback.accepted(step);
   }
 }

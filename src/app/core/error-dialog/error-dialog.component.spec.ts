@@ -48,6 +48,18 @@ describe('ErrorDialogComponent', () => {
     ]);
   });
 
+  it('skips error entries that are null, opened directly or through the service', async () => {
+    const errors = [null, { message: 'kept' }] as unknown as { message: string }[];
+    dialog.open(ErrorDialogComponent, narrowDialogConfig({ message: 'direct', errors }));
+    TestBed.inject(ErrorDialogService).show('service', errors);
+    await settle();
+    expect(
+      openDialogs().map((shown) =>
+        Array.from(shown.querySelectorAll('.error-line')).map((line) => line.textContent),
+      ),
+    ).toEqual([['kept'], ['kept']]);
+  });
+
   it('shows the message alone when there are no errors', async () => {
     TestBed.inject(ErrorDialogService).show('Only this');
     await settle();

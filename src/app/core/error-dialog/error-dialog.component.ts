@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 
+import { errorEntries } from '../feedback/answer-failure';
 import { ErrorDialogData } from './error-dialog-data';
 
 @Component({
@@ -12,6 +13,9 @@ import { ErrorDialogData } from './error-dialog-data';
 export class ErrorDialogComponent {
   readonly data = inject<ErrorDialogData>(MAT_DIALOG_DATA);
   private readonly dialogRef = inject<MatDialogRef<ErrorDialogComponent>>(MatDialogRef);
+
+  /** The error lines; entries that are no records (a backend's `null`) are skipped. */
+  protected readonly errorLines = errorEntries(this.data.errors);
 
   closeDialog(): void {
     this.dialogRef.close();

@@ -1,12 +1,16 @@
 import { Injectable, inject } from '@angular/core';
 import { MatDialog, MatDialogRef } from '@angular/material/dialog';
 
-import { ApiError } from '../models/api-response';
+import { errorEntries } from '../feedback/answer-failure';
 import { narrowDialogConfig } from '../feedback/narrow-dialog-config';
+import { ApiError } from '../models/api-response';
 import { ErrorDialogComponent } from './error-dialog.component';
 import { ErrorDialogData } from './error-dialog-data';
 
-/** The one place that opens the error dialog; screens reach it through `Feedback`. */
+/**
+ * The one place that opens the error dialog (`AppService.showErrorDialog` included); screens
+ * reach it through `Feedback`. Entries of `errors` that are no records are skipped.
+ */
 @Injectable({ providedIn: 'root' })
 export class ErrorDialogService {
   private readonly dialog = inject(MatDialog);
@@ -25,7 +29,7 @@ export class ErrorDialogService {
     }
     const ref = this.dialog.open<ErrorDialogComponent, ErrorDialogData>(
       ErrorDialogComponent,
-      narrowDialogConfig({ message, errors }),
+      narrowDialogConfig({ message, errors: errorEntries(errors) }),
     );
     this.openDialogs.set(key, ref);
     ref.afterClosed().subscribe(() => this.openDialogs.delete(key));

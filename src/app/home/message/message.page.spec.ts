@@ -9,6 +9,8 @@ import { CoreFakes, createCoreFakes, provideCoreFakes } from '../../../testing/c
 import { environment } from '../../config/environment';
 import { ApiResponse, ResultList } from '../../core/models/api-response';
 import { NotificationMessage } from '../../core/models/notification-message';
+import { ErrorDialogService } from '../../core/error-dialog/error-dialog.service';
+import { ApiError } from '../../core/models/api-response';
 import { AppService } from '../../core/services/app.service';
 import { NotificationService } from '../../core/services/notification.service';
 import { MessagePage } from './message.page';
@@ -66,6 +68,8 @@ describe('MessagePage', () => {
         {
           provide: AppService,
           useValue: {
+            showErrorDialog: (message: string, errors: ApiError[]) =>
+              TestBed.inject(ErrorDialogService).show(message, errors),
             getMessages: vi.fn(async () => {
               if (load instanceof Error) {
                 throw load;

@@ -107,7 +107,13 @@ function setUp(setup: Setup = {}) {
     declarations: [RedeemPage],
     imports: [TicketComponent, TranslateModule.forRoot()],
     providers: [
-      { provide: AppService, useValue: appService },
+      {
+        provide: AppService,
+        useValue: {
+          ...appService,
+          showErrorDialog: (message: string) => errorDialog.show(message),
+        },
+      },
       { provide: MatDialog, useValue: dialog },
       { provide: ErrorDialogService, useValue: errorDialog },
     ],

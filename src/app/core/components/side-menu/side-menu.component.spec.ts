@@ -107,7 +107,7 @@ describe('SideMenuComponent', () => {
       {
         title: 'a transport failure shows its message',
         answer: () => Promise.reject(OFFLINE),
-        dialog: [OFFLINE.message],
+        dialog: [OFFLINE.message, []],
       },
     ])('$title and keeps the last profile', async ({ answer, dialog }) => {
       await open();

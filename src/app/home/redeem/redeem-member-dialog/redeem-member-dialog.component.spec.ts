@@ -31,6 +31,7 @@ function setUp() {
         useValue: {
           redeemMemberRewardPointProductTransaction: redeem,
           showToast: async (message: string) => events.push(`toast ${message}`),
+          showErrorDialog: errorDialog.show,
         },
       },
     ],

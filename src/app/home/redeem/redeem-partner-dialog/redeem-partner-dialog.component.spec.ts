@@ -32,7 +32,7 @@ function setUp(product: RewardPointProduct = COFFEE, result: DeviceOperationResu
       },
       { provide: ScreenshotService, useValue: { saveScreenshot } },
       { provide: ErrorDialogService, useValue: errorDialog },
-      { provide: AppService, useValue: { showToast } },
+      { provide: AppService, useValue: { showToast, showErrorDialog: errorDialog.show } },
     ],
   });
   const translate = TestBed.inject(TranslateService);

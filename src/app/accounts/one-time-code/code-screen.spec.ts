@@ -13,8 +13,7 @@ import { EmailVerificationPage } from '../email-verification/email-verification.
 import { EmailVerificationPageModule } from '../email-verification/email-verification.module';
 import { LoginVerificationPage } from '../login-verification/login-verification.page';
 import { LoginVerificationPageModule } from '../login-verification/login-verification.module';
-import { GENERIC_FAILURE_TEXT } from './friendly-error';
-import { OneTimeCodeScreen } from './one-time-code-screen';
+import { GENERIC_FAILURE_TEXT } from '../../core/feedback/failure-text';
 
 const API = environment.baseApiUrl;
 const NO_CONNECTION = 'เชื่อมต่อเซิร์ฟเวอร์ไม่ได้ กรุณาตรวจสอบอินเทอร์เน็ตแล้วลองใหม่อีกครั้ง';
@@ -25,7 +24,7 @@ type Failure = { status: number; body?: unknown };
 
 interface ScreenCase {
   name: string;
-  component: Type<OneTimeCodeScreen>;
+  component: Type<unknown>;
   module: Type<unknown>;
   prefix: string;
   query: Record<string, string>;
@@ -52,7 +51,7 @@ const screens: ScreenCase[] = [
     id: 7,
     msId: 31,
     resendPath: '/auth/resendLoginOtp',
-    landing: { method: 'navigateRoot', args: ['/landing'] },
+    landing: { method: 'navigateRoot', args: ['/landing', {}] },
     checkFailure: (failure) => ({ text: friendlyText(failure), field: '' }),
     resendFailure: (failure) => friendlyText(failure),
   },
@@ -115,7 +114,7 @@ describe.each(screens)('$name', (screen) => {
   let fakes: CoreFakes;
   let appService: AppService;
   let http: HttpTestingController;
-  let fixture: ComponentFixture<OneTimeCodeScreen>;
+  let fixture: ComponentFixture<unknown>;
   let nav: Record<'navigateRoot' | 'navigateForward' | 'navigateBack', ReturnType<typeof vi.fn>>;
   let calls: string[];
 
@@ -299,7 +298,42 @@ describe.each(screens)('$name', (screen) => {
 
       expect(dialogs()).toEqual([{ message: GENERIC_FAILURE_TEXT, errors: [] }]);
       expect(fakes.storage.writes).toEqual([]);
-      expect(calls).toEqual(['toast Signed in.']);
+      // The success toast follows the check of the tokens.
+      expect(calls).toEqual([]);
+    });
+
+    it.each([
+      { title: 'an empty body', body: null },
+      { title: 'a body without success', body: { message: '' } },
+    ])('$title counts as a failure with the friendly error', async ({ body }) => {
+      open();
+      type('123456');
+      expectCheck().flush(body);
+      await settle();
+
+      expect(dialogs()).toEqual([{ message: 'ERROR.TEXT.FRIENDLY', errors: [] }]);
+      expect(calls).toEqual([]);
+      expect(codeInput().value).toBe('');
+    });
+
+    it.each([
+      {
+        title: 'an accepted code',
+        body: { success: true, message: 'Signed in.', data: { result: TOKENS } },
+      },
+      { title: 'a refused code', body: { success: false, message: 'Wrong.' } },
+    ])('$title that answers after the screen was left changes nothing', async ({ body }) => {
+      open();
+      type('123456');
+      const request = expectCheck();
+      fixture.destroy();
+      request.flush(body);
+      await settle();
+
+      expect(calls).toEqual([]);
+      expect(dialogs()).toEqual([]);
+      expect(fakes.storage.writes).toEqual([]);
+      expect(appService.accessToken).toBeNull();
     });
 
     it('a failed storage write is shown like a transport failure', async () => {
@@ -361,7 +395,7 @@ describe.each(screens)('$name', (screen) => {
       request.flush({ success: true, message: 'A new code was sent.' });
       await settle();
 
-      expect(calls).toEqual(['toast A new code was sent.']);
+      expect(calls).toEqual([]);
       expect(vi.getTimerCount()).toBe(0);
     });
 

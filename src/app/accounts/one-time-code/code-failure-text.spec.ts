@@ -1,11 +1,12 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
-import { GENERIC_FAILURE_TEXT, friendlyError } from './friendly-error';
+import { GENERIC_FAILURE_TEXT } from '../../core/feedback/failure-text';
+import { codeFailureText } from './code-failure-text';
 
 const failure = (status: number, error: unknown = null): HttpErrorResponse =>
   new HttpErrorResponse({ status, error, url: 'http://localhost:3000/auth/verifyLoginOtp' });
 
-describe('friendlyError', () => {
+describe('codeFailureText', () => {
   it.each([
     {
       title: 'no answer',
@@ -40,6 +41,6 @@ describe('friendlyError', () => {
       text: GENERIC_FAILURE_TEXT,
     },
   ])('$title', ({ failure, text }) => {
-    expect(friendlyError(failure)).toBe(text);
+    expect(codeFailureText(failure)).toBe(text);
   });
 });

@@ -1,12 +1,12 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
-/** Shown where a failure carries no message of its own. */
-export const GENERIC_FAILURE_TEXT = 'เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง';
+import { GENERIC_FAILURE_TEXT } from '../../core/feedback/failure-text';
+
 const NO_CONNECTION_TEXT = 'เชื่อมต่อเซิร์ฟเวอร์ไม่ได้ กรุณาตรวจสอบอินเทอร์เน็ตแล้วลองใหม่อีกครั้ง';
 const WRONG_CODE_TEXT = 'รหัส OTP ไม่ถูกต้องหรือหมดอายุ กรุณาตรวจสอบเบอร์โทรและรหัส แล้วลองใหม่อีกครั้ง';
 
 /** The sign-in code screen's wording of a failed request, by HTTP status. */
-export function friendlyError(failure: unknown): string {
+export function codeFailureText(failure: unknown): string {
   if (!(failure instanceof HttpErrorResponse)) {
     return GENERIC_FAILURE_TEXT;
   }
