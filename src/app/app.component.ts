@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, NgZone, OnInit, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
@@ -13,6 +13,7 @@ import { AppReloader } from './core/services/app-reloader.service';
 import { AppService } from './core/services/app.service';
 import { applyBrandAttribute, readStoredBrand, storeBrand } from './core/services/brand-theme';
 import { PlatformService } from './core/services/platform.service';
+import { StartupProgress } from './core/services/startup-progress.service';
 
 const GATEWAY_RETURN_SCHEME = 'kelvo://';
 
@@ -33,6 +34,7 @@ export class AppComponent implements OnInit {
   private readonly reloader = inject(AppReloader);
   private readonly zone = inject(NgZone);
   private readonly document = inject(DOCUMENT);
+  private readonly startupProgress = inject(StartupProgress);
 
   isOffline = false;
   checkingNetwork = false;
@@ -69,6 +71,7 @@ export class AppComponent implements OnInit {
       // Without storage or a device id nothing later can work; show what we can.
       console.error('[init] session restore failed:', failure);
       await this.appService.hideSplashScreen().catch(() => undefined);
+      this.startupProgress.markSettled();
       return;
     }
     await this.listenNetwork();
@@ -88,6 +91,7 @@ export class AppComponent implements OnInit {
     }
     if (!connected) {
       this.zone.run(() => (this.isOffline = true));
+      this.startupProgress.markSettled();
       await this.appService.hideSplashScreen();
       return;
     }
@@ -119,6 +123,8 @@ export class AppComponent implements OnInit {
       console.warn('[init] pipeline failed → force login + hide splash:', failure);
       await this.goToLogin().catch(() => undefined);
       await this.appService.hideSplashScreen().catch(() => undefined);
+    } finally {
+      this.startupProgress.markSettled();
     }
   }
 

@@ -2,7 +2,7 @@ import { DestroyRef, Directive, ElementRef, OnInit, ViewChild, inject } from '@a
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, ParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 
 import { CountdownComponent } from '../../core/components/countdown/countdown.component';
 import { ApiResponse, ResultOf } from '../../core/models/api-response';

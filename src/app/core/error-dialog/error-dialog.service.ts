@@ -1,16 +1,15 @@
 import { Injectable, inject } from '@angular/core';
-import { MatDialog } from '@angular/material/dialog';
 
+import { LazyDialog } from '../dialogs/lazy-dialog.service';
 import { ApiError } from '../models/api-response';
-import { errorDialogConfig } from './error-dialog-config';
-import { ErrorDialogComponent } from './error-dialog.component';
+import { openErrorDialog } from './open-error-dialog';
 
 /** Opens the error dialog without handing back a handle; the page base uses it. */
 @Injectable()
 export class ErrorDialogService {
-  private readonly dialog = inject(MatDialog);
+  private readonly dialogs = inject(LazyDialog);
 
   show(message: string, errors: ApiError[] = []): void {
-    this.dialog.open(ErrorDialogComponent, errorDialogConfig({ message, errors }));
+    openErrorDialog(this.dialogs, { message, errors });
   }
 }

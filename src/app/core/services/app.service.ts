@@ -1,8 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { DomSanitizer } from '@angular/platform-browser';
-import { LoadingController, ToastController } from '@ionic/angular';
+import { LoadingController, ToastController } from '@ionic/angular/standalone';
 import {
   BehaviorSubject,
   Observable,
@@ -14,8 +13,9 @@ import {
 } from 'rxjs';
 
 import { environment } from '../../config/environment';
-import { ErrorDialogComponent } from '../error-dialog/error-dialog.component';
-import { errorDialogConfig } from '../error-dialog/error-dialog-config';
+import { LazyDialog, LazyDialogRef } from '../dialogs/lazy-dialog.service';
+import type { ErrorDialogComponent } from '../error-dialog/error-dialog.component';
+import { openErrorDialog } from '../error-dialog/open-error-dialog';
 import { ApiError, ApiResponse, ResultList } from '../models/api-response';
 import { CapturedPhoto } from '../models/captured-photo';
 import { DevicePosition } from '../models/device-position';
@@ -57,7 +57,7 @@ export class AppService {
   private readonly api = inject(ApiClient);
   private readonly storage = inject(StorageService);
   private readonly platformService = inject(PlatformService);
-  private readonly dialog = inject(MatDialog);
+  private readonly dialogs = inject(LazyDialog);
   private readonly deviceId = inject(DEVICE_ID);
   private readonly splash = inject(SPLASH_SCREEN);
   private readonly browser = inject(IN_APP_BROWSER);
@@ -146,13 +146,27 @@ export class AppService {
   }
 
   async init(): Promise<void> {
+    // The device id and the platform do not depend on storage, so they are asked meanwhile.
+    const [, appUuid] = await Promise.all([
+      this.restoreSession(),
+      this.deviceId.getId(),
+      this.platformService.getPlatform(),
+    ]);
+    this.appUuid = appUuid;
+  }
+
+  private async restoreSession(): Promise<void> {
     await this.storage.initStorage();
-    this.accessToken = (await this.storage.get<string>(STORAGE_KEYS.accessToken)) ?? null;
-    this.refreshToken = (await this.storage.get<string>(STORAGE_KEYS.refreshToken)) ?? null;
-    this.selectedLanguage = (await this.storage.get<string>(STORAGE_KEYS.selectedLanguage)) ?? null;
-    this.userId = (await this.storage.get<number>(STORAGE_KEYS.userId)) ?? null;
-    this.appUuid = await this.deviceId.getId();
-    await this.platformService.getPlatform();
+    const [accessToken, refreshToken, selectedLanguage, userId] = await Promise.all([
+      this.storage.get<string>(STORAGE_KEYS.accessToken),
+      this.storage.get<string>(STORAGE_KEYS.refreshToken),
+      this.storage.get<string>(STORAGE_KEYS.selectedLanguage),
+      this.storage.get<number>(STORAGE_KEYS.userId),
+    ]);
+    this.accessToken = accessToken ?? null;
+    this.refreshToken = refreshToken ?? null;
+    this.selectedLanguage = selectedLanguage ?? null;
+    this.userId = userId ?? null;
   }
 
   /** Keeps the stored language while the backend still offers it, else takes its default. */
@@ -318,8 +332,11 @@ export class AppService {
     }
   }
 
-  showErrorDialog(message: string, errors: ApiError[] = []): MatDialogRef<ErrorDialogComponent> {
-    return this.dialog.open(ErrorDialogComponent, errorDialogConfig({ message, errors }));
+  showErrorDialog(
+    message: string,
+    errors: ApiError[] = [],
+  ): LazyDialogRef<ErrorDialogComponent, void> {
+    return openErrorDialog(this.dialogs, { message, errors });
   }
 
   /** Completes once the toast is shown; it closes after 3500 ms or by its close button. */

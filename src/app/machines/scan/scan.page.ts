@@ -1,5 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 
 import { failureMessage } from '../../core/models/transport-failure';
 import { PLATFORM_BRIDGE } from '../../core/platform/bridge/platform-bridge';

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { MenuController, NavController } from '@ionic/angular';
+import { MenuController, NavController } from '@ionic/angular/standalone';
 import { map } from 'rxjs';
 
 import { AppService } from '../../services/app.service';

@@ -1,6 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { MatBottomSheet } from '@angular/material/bottom-sheet';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 
 import { CustomerServiceBottomSheetComponent } from '../customer-service-bottom-sheet/customer-service-bottom-sheet.component';
 import { FooterTab } from './footer-tab';

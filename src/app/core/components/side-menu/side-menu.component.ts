@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 
 import { environment } from '../../../config/environment';
 import { acceptedAnswer } from '../../services/accepted-answer';
