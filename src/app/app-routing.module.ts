@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+
+import { AfterStartupPreloading } from './core/services/after-startup-preloading';
 
 /** Every screen is one lazily loaded page module; query parameters are read by the screens. */
 export const appRoutes: Routes = [
@@ -146,7 +148,7 @@ export const appRoutes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(appRoutes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(appRoutes, { preloadingStrategy: AfterStartupPreloading })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

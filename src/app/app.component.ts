@@ -13,6 +13,7 @@ import { AppReloader } from './core/services/app-reloader.service';
 import { AppService } from './core/services/app.service';
 import { applyBrandAttribute, readStoredBrand, storeBrand } from './core/services/brand-theme';
 import { PlatformService } from './core/services/platform.service';
+import { StartupProgress } from './core/services/startup-progress.service';
 
 const GATEWAY_RETURN_SCHEME = 'kelvo://';
 /** What a step makes of a 2xx answer without a body: a refusal without texts. */
@@ -35,6 +36,7 @@ export class AppComponent implements OnInit {
   private readonly reloader = inject(AppReloader);
   private readonly zone = inject(NgZone);
   private readonly document = inject(DOCUMENT);
+  private readonly startupProgress = inject(StartupProgress);
 
   isOffline = false;
   checkingNetwork = false;
@@ -71,6 +73,7 @@ export class AppComponent implements OnInit {
       // Without storage or a device id nothing later can work; show what we can.
       console.error('[init] session restore failed:', failure);
       await this.appService.hideSplashScreen().catch(() => undefined);
+      this.startupProgress.markSettled();
       return;
     }
     await this.listenNetwork();
@@ -90,6 +93,7 @@ export class AppComponent implements OnInit {
     }
     if (!connected) {
       this.zone.run(() => (this.isOffline = true));
+      this.startupProgress.markSettled();
       await this.appService.hideSplashScreen().catch((failure: unknown) => {
         console.warn('[init] splash hide failed:', failure);
       });
@@ -123,6 +127,8 @@ export class AppComponent implements OnInit {
       console.warn('[init] pipeline failed → force login + hide splash:', failure);
       await this.goToLogin().catch(() => undefined);
       await this.appService.hideSplashScreen().catch(() => undefined);
+    } finally {
+      this.startupProgress.markSettled();
     }
   }
 

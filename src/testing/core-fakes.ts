@@ -1,9 +1,10 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider } from '@angular/core';
-import { MatDialog } from '@angular/material/dialog';
-import { vi } from 'vitest';
+import { MatDialog, MatDialogRef } from '@angular/material/dialog';
+import { Mock, vi } from 'vitest';
 
+import { LazyDialog, LazyDialogRef } from '../app/core/dialogs/lazy-dialog.service';
 import { APP_EVENTS } from '../app/core/platform/app-events/app-events.token';
 import { FakeAppEvents } from '../app/core/platform/app-events/app-events.fake';
 import { BridgePlatformName } from '../app/core/platform/platform-bridge/platform-bridge';
@@ -41,7 +42,7 @@ export interface CoreFakes {
   hmsPush: FakeHmsPush;
   externalBrowser: FakeExternalBrowser;
   storage: MemoryStorage;
-  dialog: { open: ReturnType<typeof vi.fn> };
+  dialog: { open: Mock };
 }
 
 export function createCoreFakes(platform: BridgePlatformName = 'web'): CoreFakes {
@@ -78,5 +79,13 @@ export function provideCoreFakes(fakes: CoreFakes): (Provider | EnvironmentProvi
     { provide: EXTERNAL_BROWSER, useValue: fakes.externalBrowser },
     { provide: StorageService, useValue: fakes.storage },
     { provide: MatDialog, useValue: fakes.dialog },
+    // Opens at once on the fake, so a spec sees the dialog in the same turn as the call.
+    {
+      provide: LazyDialog,
+      useValue: {
+        open: (component: unknown, config: unknown) =>
+          LazyDialogRef.of(fakes.dialog.open(component, config) as MatDialogRef<unknown>),
+      },
+    },
   ];
 }

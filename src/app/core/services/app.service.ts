@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { MatDialogRef } from '@angular/material/dialog';
 import { Observable } from 'rxjs';
 
-import { ErrorDialogComponent } from '../error-dialog/error-dialog.component';
+import { LazyDialogRef } from '../dialogs/lazy-dialog.service';
+import type { ErrorDialogComponent } from '../error-dialog/error-dialog.component';
 import { ApiError, ApiResponse, ResultList } from '../models/api-response';
 import { CapturedPhoto } from '../models/captured-photo';
 import { DevicePosition } from '../models/device-position';
@@ -201,7 +201,10 @@ export class AppService {
     return this.installation.updateAppInstallationInfo();
   }
 
-  showErrorDialog(message: string, errors: ApiError[] = []): MatDialogRef<ErrorDialogComponent> {
+  showErrorDialog(
+    message: string,
+    errors: ApiError[] = [],
+  ): LazyDialogRef<ErrorDialogComponent, void> {
     return this.overlays.showErrorDialog(message, errors);
   }
 

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { IonSpinner } from '@ionic/angular/standalone';
 
 import { CustomHeaderModule } from '../../core/components/custom-header/custom-header.module';
 import { CustomSubheaderModule } from '../../core/components/custom-subheader/custom-subheader.module';
@@ -7,7 +8,13 @@ import { MessagePageRoutingModule } from './message-routing.module';
 import { MessagePage } from './message.page';
 
 @NgModule({
-  imports: [CoreUiModule, CustomHeaderModule, CustomSubheaderModule, MessagePageRoutingModule],
+  imports: [
+    IonSpinner,
+    CoreUiModule,
+    CustomHeaderModule,
+    CustomSubheaderModule,
+    MessagePageRoutingModule,
+  ],
   declarations: [MessagePage],
 })
 export class MessagePageModule {}

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { IonFooter } from '@ionic/angular/standalone';
 import { MatTabsModule } from '@angular/material/tabs';
 
 import { CustomHeaderModule } from '../../core/components/custom-header/custom-header.module';
@@ -11,6 +12,7 @@ import { TicketComponent } from './ticket/ticket.component';
 
 @NgModule({
   imports: [
+    IonFooter,
     CoreUiModule,
     MatTabsModule,
     CustomHeaderModule,

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { IonSpinner } from '@ionic/angular/standalone';
 import { MatIconModule } from '@angular/material/icon';
 
 import { CustomHeaderModule } from '../../core/components/custom-header/custom-header.module';
@@ -9,6 +10,7 @@ import { RedeemWalletBalancePage } from './redeem-wallet-balance.page';
 
 @NgModule({
   imports: [
+    IonSpinner,
     CoreFormsUiModule,
     MatIconModule,
     CustomHeaderModule,

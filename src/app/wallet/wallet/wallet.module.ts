@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { IonFooter, IonSpinner } from '@ionic/angular/standalone';
 import { MatIconModule } from '@angular/material/icon';
 
 import { CustomHeaderModule } from '../../core/components/custom-header/custom-header.module';
@@ -10,6 +11,8 @@ import { WalletPage } from './wallet.page';
 
 @NgModule({
   imports: [
+    IonFooter,
+    IonSpinner,
     CoreFormsUiModule,
     MatIconModule,
     CustomHeaderModule,

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/standalone';
 import { map } from 'rxjs';
 
 import { AppNavigation } from '../../navigation/app-navigation.service';

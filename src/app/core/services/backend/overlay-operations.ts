@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { MatDialogRef } from '@angular/material/dialog';
-import { LoadingController, ToastController } from '@ionic/angular';
+import { LoadingController, ToastController } from '@ionic/angular/standalone';
 
-import { ErrorDialogComponent } from '../../error-dialog/error-dialog.component';
+import { LazyDialogRef } from '../../dialogs/lazy-dialog.service';
+import type { ErrorDialogComponent } from '../../error-dialog/error-dialog.component';
 import { ErrorDialogService } from '../../error-dialog/error-dialog.service';
 import { ApiError } from '../../models/api-response';
 
@@ -13,7 +13,10 @@ export class OverlayOperations {
   private readonly toastController = inject(ToastController);
   private readonly loadingController = inject(LoadingController);
 
-  showErrorDialog(message: string, errors: ApiError[] = []): MatDialogRef<ErrorDialogComponent> {
+  showErrorDialog(
+    message: string,
+    errors: ApiError[] = [],
+  ): LazyDialogRef<ErrorDialogComponent, void> {
     return this.errorDialog.show(message, errors);
   }
 
