@@ -34,6 +34,7 @@ import type {
   RewardPoint,
   RewardPointProduct,
   RewardPointProductItem,
+  RefundRequest,
   RewardRedemption,
   Setting,
   SupportedTranslation,
@@ -76,6 +77,7 @@ export interface StateData {
   rewardPointProducts: RewardPointProduct[];
   rewardPointProductItems: RewardPointProductItem[];
   rewardRedemptions: RewardRedemption[];
+  refundRequests: RefundRequest[];
   /** Newest first. */
   notifications: NotificationMessage[];
   news: NewsItem[];
@@ -106,6 +108,7 @@ const seed: StateData = {
   rewardPointProducts,
   rewardPointProductItems,
   rewardRedemptions: [],
+  refundRequests: [],
   notifications,
   news,
   appUpdates,
