@@ -1,7 +1,7 @@
 import { Component, OnInit, inject, viewChild } from '@angular/core';
 import { FormControl, FormGroup, FormGroupDirective, Validators } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
-import { distinctUntilChanged, firstValueFrom } from 'rxjs';
+import { Observable, distinctUntilChanged, firstValueFrom, skip, startWith } from 'rxjs';
 
 import { Feedback } from '../../core/feedback/feedback.service';
 import { screenLife } from '../../core/feedback/screen-life';
@@ -11,11 +11,11 @@ import { Machine } from '../../core/models/machine';
 import { AppNavigation } from '../../core/navigation/app-navigation.service';
 import { AppService } from '../../core/services/app.service';
 import {
+  fileNameOf,
   locationOf,
   machinesAt,
   matchLocations,
   matchMachines,
-  fileNameOf,
   sameRecord,
 } from './refund-rules';
 
@@ -168,14 +168,14 @@ export class RefundPage implements OnInit {
   }
 
   private followLocationSearch(): void {
-    this.locationSearchControl.valueChanges
-      .pipe(distinctUntilChanged(), this.life.untilGone())
+    searchChanges(this.locationSearchControl)
+      .pipe(this.life.untilGone())
       .subscribe((search) => (this.filteredLocations = matchLocations(this.locations, search)));
   }
 
   private followMachineSearch(): void {
-    this.machineSearchControl.valueChanges
-      .pipe(distinctUntilChanged(), this.life.untilGone())
+    searchChanges(this.machineSearchControl)
+      .pipe(this.life.untilGone())
       .subscribe((search) => (this.filteredMachines = matchMachines(this.machines, search)));
   }
 
@@ -248,4 +248,12 @@ export class RefundPage implements OnInit {
     this.photoPreviewSrc = this.defaultPhotoPreviewSrc;
     this.photoFileName = null;
   }
+}
+
+/**
+ * The changes of a search text. The search box sets itself empty each time its list closes; only
+ * a text that differs from the last one filters again.
+ */
+function searchChanges(control: FormControl<string>): Observable<string> {
+  return control.valueChanges.pipe(startWith(control.value), distinctUntilChanged(), skip(1));
 }
