@@ -172,6 +172,22 @@ export interface RewardRedemption {
   createdDatetime: string;
 }
 
+/** A refund asked for from the app; the photo is kept by its name, content type and size. */
+export interface RefundRequest {
+  id: number;
+  userId: number;
+  locationId: number;
+  locationName: string;
+  machineId: number;
+  machineSerial: string;
+  amount: number;
+  userRemark: string | null;
+  /** "Pending" until the staff has checked it. */
+  status: string;
+  photo: { fileName: string; contentType: string; size: number };
+  createdDatetime: string;
+}
+
 export interface NotificationMessage {
   id: number;
   userId: number;

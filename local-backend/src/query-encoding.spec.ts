@@ -12,6 +12,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 
 import { environment } from '../../src/app/config/environment';
 import { MachineOperations } from '../../src/app/core/services/backend/machine-operations';
+import { SessionOperations } from '../../src/app/core/services/backend/session-operations';
 import type { RunningServer } from './server';
 import { startServer } from './testing';
 
@@ -42,7 +43,11 @@ describe('query values from the app', () => {
     const bearer: HttpInterceptorFn = (req, next) =>
       next(req.clone({ setHeaders: { Authorization: `Bearer ${accessToken}` } }));
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(withFetch(), withInterceptors([bearer]))],
+      providers: [
+        provideHttpClient(withFetch(), withInterceptors([bearer])),
+        // The look-up reads nothing of the session; the device storage stays out of this test.
+        { provide: SessionOperations, useValue: { state: { userId: 1 } } },
+      ],
     });
     machines = TestBed.inject(MachineOperations);
   });

@@ -1,6 +1,8 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import type { RequestHandler } from 'express';
 
+import { type LoggedPart, formPartsOf, loggedParts } from './multipart';
+
 /** One request as it reached the backend. */
 export interface LogEntry {
   /** HTTP method, or "SOCKET" for a Socket.IO handshake. */
@@ -12,8 +14,10 @@ export interface LogEntry {
   rawQuery: string;
   /** Lower-case names. */
   headers: Record<string, string | string[]>;
-  /** The parsed JSON body; null when there was none. */
+  /** The parsed JSON body; null when there was none (also for a multipart body). */
   body: unknown;
+  /** A multipart body's parts in the order sent; files by name, content type and size. */
+  parts?: LoggedPart[];
   /** ISO time of arrival. */
   at: string;
 }
@@ -71,6 +75,7 @@ export function loggedBody(body: unknown): unknown {
 export function recordRequests(log: RequestLog): RequestHandler {
   return (req, _res, next) => {
     if (!req.path.startsWith('/__test')) {
+      const parts = formPartsOf(req);
       log.record({
         method: req.method,
         path: req.path,
@@ -78,6 +83,7 @@ export function recordRequests(log: RequestLog): RequestHandler {
         rawQuery: rawQueryOf(req.originalUrl),
         headers: req.headers,
         body: loggedBody(req.body ?? null),
+        ...(parts === null ? {} : { parts: loggedParts(parts) }),
       });
     }
     next();

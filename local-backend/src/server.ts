@@ -6,6 +6,7 @@ import type { BackendContext, ServerOptions } from './context';
 import { controlRouter } from './control';
 import { corsOptions } from './cors';
 import { fail } from './envelope';
+import { parseMultipart } from './multipart';
 import { RequestLog, recordRequests } from './request-log';
 import * as account from './routes/account';
 import * as appUpdate from './routes/app-update';
@@ -22,6 +23,7 @@ import * as notification from './routes/notification';
 import * as onboarding from './routes/onboarding';
 import * as pricing from './routes/pricing';
 import * as products from './routes/products';
+import * as refundRequests from './routes/refund-requests';
 import * as reward from './routes/reward';
 import * as rewardPoint from './routes/reward-point';
 import * as rewardPointProducts from './routes/reward-point-products';
@@ -51,6 +53,7 @@ const features: { register(router: Router, ctx: BackendContext): void }[] = [
   onboarding,
   pricing,
   products,
+  refundRequests,
   reward,
   rewardPoint,
   rewardPointProducts,
@@ -116,6 +119,7 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
   app.use(cors(corsOptions));
   app.use(express.json({ limit: '1mb' }));
   app.use(badJsonBody);
+  app.use(parseMultipart());
   if (ctx.options.testMode) {
     app.use('/__test', controlRouter(ctx));
     app.use(recordRequests(ctx.log));

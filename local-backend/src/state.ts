@@ -36,6 +36,7 @@ import type {
   RewardPoint,
   RewardPointProduct,
   RewardPointProductItem,
+  RefundRequest,
   RewardRedemption,
   Setting,
   SupportedTranslation,
@@ -81,6 +82,7 @@ export interface StateData {
   rewardPointProducts: RewardPointProduct[];
   rewardPointProductItems: RewardPointProductItem[];
   rewardRedemptions: RewardRedemption[];
+  refundRequests: RefundRequest[];
   /** Newest first. */
   notifications: NotificationMessage[];
   news: NewsItem[];
@@ -114,6 +116,7 @@ const seed: StateData = {
   rewardPointProducts,
   rewardPointProductItems,
   rewardRedemptions: [],
+  refundRequests: [],
   notifications,
   news,
   appUpdates,

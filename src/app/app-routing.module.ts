@@ -59,6 +59,10 @@ export const appRoutes: Routes = [
       ),
   },
   {
+    path: 'refund',
+    loadChildren: () => import('./machines/refund/refund.module').then((m) => m.RefundPageModule),
+  },
+  {
     path: 'landing',
     loadChildren: () => import('./home/landing/landing.module').then((m) => m.LandingPageModule),
   },

@@ -75,6 +75,7 @@ export class AppService {
   readonly getTokenPackages = this.machines.getTokenPackages;
   readonly checkMachineConnectivityStatus = this.machines.checkMachineConnectivityStatus;
   readonly checkMachineSignalStatus = this.machines.checkMachineSignalStatus;
+  readonly requestRefund = this.machines.requestRefund;
   readonly getTopupPackagesByProfileCountryId = this.payments.getTopupPackagesByProfileCountryId;
   readonly getTopUpPackagePricingDetail = this.payments.getTopUpPackagePricingDetail;
   readonly getMpayGatewayChannels = this.payments.getMpayGatewayChannels;

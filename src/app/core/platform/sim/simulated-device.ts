@@ -44,6 +44,13 @@ export interface SimulatedDeviceConfig {
   hmsPushToken?: string;
   /** States of the photo camera and library before the app asks (default both "granted"). */
   photoPermissions?: PhotoPermissions;
+  /**
+   * The address of the picture the camera and the library give (default a 1×1 picture); the test
+   * serves what is there. Later ones through `camera.answerWith`.
+   */
+  photoPath?: string;
+  /** The user backs out of the camera and the library (later through `camera.cancel`). */
+  photoCancelled?: boolean;
   /** The location permissions before the app asks (default both "granted"). */
   locationPermissions?: LocationPermissions;
   /** What the user answers when the app asks for the location (default both "granted"). */
@@ -99,6 +106,12 @@ export class SimulatedDevice {
       config.pushToken === undefined ? 'sim-push-token' : config.pushToken;
     this.hmsPush.token = config.hmsPushToken ?? 'sim-hms-token';
     this.camera.permissions = config.photoPermissions ?? this.camera.permissions;
+    if (config.photoPath !== undefined) {
+      this.camera.answerWith(config.photoPath);
+    }
+    if (config.photoCancelled) {
+      this.camera.cancel();
+    }
     this.geolocation.permissions = config.locationPermissions ?? this.geolocation.permissions;
     this.geolocation.requestAnswer =
       config.locationPermissionAnswer ?? this.geolocation.requestAnswer;
