@@ -6,6 +6,10 @@ import { vi } from 'vitest';
 
 import { APP_EVENTS } from '../app/core/platform/app-events/app-events.token';
 import { FakeAppEvents } from '../app/core/platform/app-events/app-events.fake';
+import { APPLE_SIGN_IN } from '../app/core/platform/apple-sign-in/apple-sign-in.token';
+import { FakeAppleSignIn } from '../app/core/platform/apple-sign-in/apple-sign-in.fake';
+import { GOOGLE_SIGN_IN } from '../app/core/platform/google-sign-in/google-sign-in.token';
+import { FakeGoogleSignIn } from '../app/core/platform/google-sign-in/google-sign-in.fake';
 import { BridgePlatformName } from '../app/core/platform/platform-bridge/platform-bridge';
 import { PLATFORM_BRIDGE } from '../app/core/platform/platform-bridge/platform-bridge.token';
 import { FakePlatformBridge } from '../app/core/platform/platform-bridge/platform-bridge.fake';
@@ -40,6 +44,8 @@ export interface CoreFakes {
   push: FakePushNotifications;
   hmsPush: FakeHmsPush;
   externalBrowser: FakeExternalBrowser;
+  google: FakeGoogleSignIn;
+  apple: FakeAppleSignIn;
   storage: MemoryStorage;
   dialog: { open: ReturnType<typeof vi.fn> };
 }
@@ -56,6 +62,8 @@ export function createCoreFakes(platform: BridgePlatformName = 'web'): CoreFakes
     push: new FakePushNotifications(),
     hmsPush: new FakeHmsPush(),
     externalBrowser: new FakeExternalBrowser(),
+    google: new FakeGoogleSignIn(),
+    apple: new FakeAppleSignIn(),
     storage: new MemoryStorage(),
     dialog: { open: vi.fn(() => ({ afterClosed: () => ({ subscribe: () => undefined }) })) },
   };
@@ -76,6 +84,8 @@ export function provideCoreFakes(fakes: CoreFakes): (Provider | EnvironmentProvi
     { provide: PUSH_NOTIFICATIONS, useValue: fakes.push },
     { provide: HMS_PUSH, useValue: fakes.hmsPush },
     { provide: EXTERNAL_BROWSER, useValue: fakes.externalBrowser },
+    { provide: GOOGLE_SIGN_IN, useValue: fakes.google },
+    { provide: APPLE_SIGN_IN, useValue: fakes.apple },
     { provide: StorageService, useValue: fakes.storage },
     { provide: MatDialog, useValue: fakes.dialog },
   ];

@@ -14,6 +14,7 @@ import { AppService } from '../../core/services/app.service';
 import { rejectionMessage } from '../shared/rejection-message';
 import { resetForm } from '../shared/reset-form';
 import { navigationQuery, readLoginQuery } from '../shared/sign-in-query';
+import { runSocialSignIn } from '../shared/social-sign-in';
 
 type LoginForm = FormGroup<{ email: FormControl<string> }>;
 
@@ -130,5 +131,37 @@ export class LoginPage implements OnInit {
 
   private shownLanguage(list: SupportedTranslation[]): string | undefined {
     return this.appService.selectedLanguage ?? list.find((entry) => entry.isDefault)?.value;
+  }
+
+  // Google and Apple sign-in; this screen shows no control that starts them.
+  googleLogin(): Promise<void> {
+    return runSocialSignIn('Google', this.appService, this);
+  }
+
+  appleLogin(): Promise<void> {
+    return runSocialSignIn('Apple', this.appService, this);
+  }
+
+  goToHome(): Promise<boolean> {
+    return this.navController.navigateRoot('/landing');
+  }
+
+  goToEmailVerification(
+    type: string,
+    email: string | undefined,
+    tempUserId: number | undefined,
+    msId: number | undefined,
+  ): Promise<boolean> {
+    return this.navController.navigateForward('/email-verification', {
+      replaceUrl: true,
+      queryParams: navigationQuery({ type, email, tempUserId, msId }),
+    });
+  }
+
+  goToPromptEmail(type: string, tempUserId: number, email: string | undefined): Promise<boolean> {
+    return this.navController.navigateForward('/prompt-email', {
+      replaceUrl: true,
+      queryParams: navigationQuery({ type, tempUserId, email }),
+    });
   }
 }

@@ -11,6 +11,7 @@ import { AppService } from '../../core/services/app.service';
 import { rejectionMessage } from '../shared/rejection-message';
 import { resetForm } from '../shared/reset-form';
 import { navigationQuery } from '../shared/sign-in-query';
+import { runSocialSignIn } from '../shared/social-sign-in';
 
 type RegisterForm = FormGroup<{
   email: FormControl<string>;
@@ -111,6 +112,38 @@ export class RegisterPage {
     await this.navController.navigateForward('/login', {
       replaceUrl: true,
       queryParams: navigationQuery({ username: identifier }),
+    });
+  }
+
+  // Google and Apple sign-in; this screen shows no control that starts them.
+  googleLogin(): Promise<void> {
+    return runSocialSignIn('Google', this.appService, this);
+  }
+
+  appleLogin(): Promise<void> {
+    return runSocialSignIn('Apple', this.appService, this);
+  }
+
+  goToHome(): Promise<boolean> {
+    return this.navController.navigateForward('/landing', { replaceUrl: true });
+  }
+
+  goToEmailVerification(
+    type: string,
+    email: string | undefined,
+    tempUserId: number | undefined,
+    msId: number | undefined,
+  ): Promise<boolean> {
+    return this.navController.navigateForward('/email-verification', {
+      replaceUrl: true,
+      queryParams: navigationQuery({ type, email, tempUserId, msId }),
+    });
+  }
+
+  goToPromptEmail(type: string, tempUserId: number, email: string | undefined): Promise<boolean> {
+    return this.navController.navigateForward('/prompt-email', {
+      replaceUrl: true,
+      queryParams: navigationQuery({ type, tempUserId, email }),
     });
   }
 }
