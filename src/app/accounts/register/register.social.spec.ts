@@ -45,8 +45,14 @@ describe('RegisterPage social sign-in', () => {
     return TestBed.createComponent(RegisterPage).componentInstance;
   }
 
-  it.each<{ provider: SocialProvider; answer: ApiResponse<SignInResult>; events: string[] }>([
+  it.each<{
+    title: string;
+    provider: SocialProvider;
+    answer: ApiResponse<SignInResult>;
+    events: string[];
+  }>([
     {
+      title: 'tokens lead forward to the landing, then Google signs out',
       provider: 'Google',
       answer: {
         success: true,
@@ -56,6 +62,7 @@ describe('RegisterPage social sign-in', () => {
       events: ['toast Hi', 'forward /landing {"replaceUrl":true}', 'google sign-out'],
     },
     {
+      title: 'tokens lead forward to the landing, without a sign-out for Apple',
       provider: 'Apple',
       answer: {
         success: true,
@@ -65,6 +72,7 @@ describe('RegisterPage social sign-in', () => {
       events: ['toast Hi', 'forward /landing {"replaceUrl":true}'],
     },
     {
+      title: 'a temporary user opens the e-mail prompt',
       provider: 'Apple',
       answer: { success: true, message: 'More', data: { tempUserId: 5, email: 'x@y.co' } },
       events: [
@@ -72,7 +80,7 @@ describe('RegisterPage social sign-in', () => {
         'forward /prompt-email {"replaceUrl":true,"queryParams":{"type":"Apple","tempUserId":"5","email":"x@y.co"}}',
       ],
     },
-  ])('$provider: $events', async ({ provider, answer, events: expected }) => {
+  ])('$provider: $title', async ({ provider, answer, events: expected }) => {
     const page = open(answer);
 
     await (provider === 'Google' ? page.googleLogin() : page.appleLogin());
