@@ -94,6 +94,45 @@ test.describe('account deletion', () => {
   });
 });
 
+test.describe('account deletion refused', () => {
+  test('the error dialog stays open over the sign-in, and the sign-in has ended', async ({
+    app,
+    backend,
+    page,
+  }) => {
+    await app.signIn(1);
+    await backend.rule({
+      path: '/account/deleteAccount',
+      body: { success: false, message: 'Deletion is closed today', errors: [] },
+      times: 1,
+    });
+    await app.openWeb('/delete-account');
+    await page.getByTestId('terms-accepted').click();
+    await page.getByTestId('delete-account-submit').click();
+    await page.getByRole('dialog').getByTestId('confirm-delete').click();
+
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByRole('dialog').getByText('Deletion is closed today')).toBeVisible();
+    await expect.poll(() => app.storage()).toEqual({ selectedLanguage: 'th-TH' });
+  });
+});
+
+test.describe('Google sign-in set-up', () => {
+  for (const [platform, clientId] of [
+    ['ios', 'tumblora-ios.apps.googleusercontent.com'],
+    ['android', 'tumblora-android.apps.googleusercontent.com'],
+  ] as const) {
+    test(`an ${platform} phone sets it up with its client at start-up`, async ({ app, page }) => {
+      await app.openPhone('/login', { platform });
+      await expect(page.getByRole('heading', { name: 'ยินดีต้อนรับสู่ Tumblora' })).toBeVisible();
+
+      const options = await app.device((device) => device.googleSignIn.options);
+
+      expect(options).toEqual({ clientId, scopes: ['profile', 'email'] });
+    });
+  }
+});
+
 test.describe('signed-out account screens', () => {
   test('the e-mail prompt of a social sign-in leads to the code that creates the account', async ({
     app,

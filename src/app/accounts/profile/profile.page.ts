@@ -51,6 +51,11 @@ export class ProfilePage implements OnInit {
   languages: SupportedTranslation[] = [];
   selectedLanguage: string | null = null;
 
+  /** The select's own text would keep the option's first translation; this follows the language. */
+  get selectedLanguageDisplay(): string {
+    return this.languages.find((entry) => entry.value === this.selectedLanguage)?.display ?? '';
+  }
+
   ngOnInit(): void {
     void this.getProfile();
     this.followLanguages();
