@@ -95,6 +95,18 @@ export class TokenStore {
     return true;
   }
 
+  /** Ends every session of the user; false when there was none. */
+  revokeUser(userId: number): boolean {
+    let found = false;
+    for (const session of this.sessions.values()) {
+      if (session.userId === userId) {
+        session.revoked = true;
+        found = true;
+      }
+    }
+    return found;
+  }
+
   clear(): void {
     this.sessions.clear();
     this.access.clear();

@@ -149,6 +149,30 @@ export const appRoutes: Routes = [
     loadChildren: () =>
       import('./wallet/top-up-pending/top-up-pending.module').then((m) => m.TopUpPendingPageModule),
   },
+  {
+    path: 'profile',
+    loadChildren: () =>
+      import('./accounts/profile/profile.module').then((m) => m.ProfilePageModule),
+  },
+  {
+    path: 'delete-account',
+    loadChildren: () =>
+      import('./accounts/delete-account/delete-account.module').then(
+        (m) => m.DeleteAccountPageModule,
+      ),
+  },
+  {
+    path: 'prompt-email',
+    loadChildren: () =>
+      import('./accounts/prompt-email/prompt-email.module').then((m) => m.PromptEmailPageModule),
+  },
+  {
+    path: 'forget-password',
+    loadChildren: () =>
+      import('./accounts/forget-password/forget-password.module').then(
+        (m) => m.ForgetPasswordPageModule,
+      ),
+  },
 ];
 
 @NgModule({

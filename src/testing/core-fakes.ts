@@ -7,6 +7,10 @@ import { Mock, vi } from 'vitest';
 import { LazyDialog, LazyDialogRef } from '../app/core/dialogs/lazy-dialog.service';
 import { APP_EVENTS } from '../app/core/platform/app-events/app-events.token';
 import { FakeAppEvents } from '../app/core/platform/app-events/app-events.fake';
+import { APPLE_SIGN_IN } from '../app/core/platform/apple-sign-in/apple-sign-in.token';
+import { FakeAppleSignIn } from '../app/core/platform/apple-sign-in/apple-sign-in.fake';
+import { GOOGLE_SIGN_IN } from '../app/core/platform/google-sign-in/google-sign-in.token';
+import { FakeGoogleSignIn } from '../app/core/platform/google-sign-in/google-sign-in.fake';
 import { BridgePlatformName } from '../app/core/platform/platform-bridge/platform-bridge';
 import { PLATFORM_BRIDGE } from '../app/core/platform/platform-bridge/platform-bridge.token';
 import { FakePlatformBridge } from '../app/core/platform/platform-bridge/platform-bridge.fake';
@@ -41,6 +45,8 @@ export interface CoreFakes {
   push: FakePushNotifications;
   hmsPush: FakeHmsPush;
   externalBrowser: FakeExternalBrowser;
+  google: FakeGoogleSignIn;
+  apple: FakeAppleSignIn;
   storage: MemoryStorage;
   dialog: { open: Mock };
 }
@@ -57,6 +63,8 @@ export function createCoreFakes(platform: BridgePlatformName = 'web'): CoreFakes
     push: new FakePushNotifications(),
     hmsPush: new FakeHmsPush(),
     externalBrowser: new FakeExternalBrowser(),
+    google: new FakeGoogleSignIn(),
+    apple: new FakeAppleSignIn(),
     storage: new MemoryStorage(),
     dialog: { open: vi.fn(() => ({ afterClosed: () => ({ subscribe: () => undefined }) })) },
   };
@@ -77,6 +85,8 @@ export function provideCoreFakes(fakes: CoreFakes): (Provider | EnvironmentProvi
     { provide: PUSH_NOTIFICATIONS, useValue: fakes.push },
     { provide: HMS_PUSH, useValue: fakes.hmsPush },
     { provide: EXTERNAL_BROWSER, useValue: fakes.externalBrowser },
+    { provide: GOOGLE_SIGN_IN, useValue: fakes.google },
+    { provide: APPLE_SIGN_IN, useValue: fakes.apple },
     { provide: StorageService, useValue: fakes.storage },
     { provide: MatDialog, useValue: fakes.dialog },
     // Opens at once on the fake, so a spec sees the dialog in the same turn as the call.

@@ -83,6 +83,16 @@ export function register(router: Router, ctx: BackendContext): void {
     res.json(ok({ result: ctx.tokens.issue(user.id) }, 'Signed in.'));
   });
 
+  // The answer is the same whether or not an account uses the address, so it reveals none.
+  router.post('/auth/forgotPassword', (req, res) => {
+    const { email } = bodyOf(req);
+    if (typeof email !== 'string' || !looksLikeEmail(email)) {
+      res.json(fail('Please enter a valid e-mail address.'));
+      return;
+    }
+    res.json(ok(null, 'If an account uses this address, we sent it a link to reset the password.'));
+  });
+
   router.post('/auth/resendLoginOtp', (req, res) => {
     const { msId } = bodyOf(req);
     const message = findMessage(ctx.state.data.oneTimeCodes, 'login', msId);

@@ -9,6 +9,8 @@ import {
   isPhoneNumber,
   looksLikeEmail,
   nextUserId,
+  normalEmail,
+  sendCode,
   sendRegistrationCode,
   useUpCodes,
 } from '../one-time-codes';
@@ -89,6 +91,45 @@ export function register(router: Router, ctx: BackendContext): void {
       });
     }
     res.json(ok({ result: ctx.tokens.issue(id) }, 'Your e-mail address is verified.'));
+  });
+
+  // A social sign-in that gave no address names its temporary user; the address is verified next.
+  router.post('/onboarding/updateSocialEmail', (req, res) => {
+    const { tempUserId, email, profileName } = bodyOf(req);
+    const { users, oneTimeCodes } = ctx.state.data;
+    const registration = oneTimeCodes.registrations.find(
+      (entry) => tempUserId !== null && entry.tempUserId === tempUserId,
+    );
+    if (registration === undefined) {
+      res.json(fail('This sign-in is not known.', ['Please sign in again.']));
+      return;
+    }
+    if (typeof email !== 'string' || !looksLikeEmail(email)) {
+      res.json(fail('Please enter a valid e-mail address.'));
+      return;
+    }
+    if (typeof profileName !== 'string' || profileName.trim() === '') {
+      res.json(fail('Please enter a profile name.'));
+      return;
+    }
+    if (findUserByEmail(users, email) !== undefined) {
+      res.json(fail('This e-mail address already has an account.', ['Please sign in instead.']));
+      return;
+    }
+    registration.email = normalEmail(email);
+    registration.profileName = profileName.trim();
+    const msId = sendCode(oneTimeCodes, 'registration', registration.tempUserId);
+    res.json(
+      ok(
+        {
+          pendingEmailVerification: true,
+          tempUserId: registration.tempUserId,
+          email: registration.email,
+          msId,
+        },
+        'We sent a code to your e-mail address.',
+      ),
+    );
   });
 
   router.post('/onboarding/resendOtp', (req, res) => {

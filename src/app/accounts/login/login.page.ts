@@ -14,6 +14,7 @@ import { AppNavigation } from '../../core/navigation/app-navigation.service';
 import { AppService } from '../../core/services/app.service';
 import { resetForm } from '../shared/reset-form';
 import { navigationQuery, readLoginQuery } from '../shared/sign-in-query';
+import { runSocialSignIn } from '../shared/social-sign-in';
 
 type LoginForm = FormGroup<{ email: FormControl<string> }>;
 
@@ -153,5 +154,34 @@ export class LoginPage implements OnInit {
 
   private shownLanguage(list: SupportedTranslation[]): string | undefined {
     return this.appService.selectedLanguage ?? list.find((entry) => entry.isDefault)?.value;
+  }
+
+  // Google and Apple sign-in; this screen shows no control that starts them.
+  googleLogin(): Promise<void> {
+    return runSocialSignIn('Google', this.appService, this);
+  }
+
+  appleLogin(): Promise<void> {
+    return runSocialSignIn('Apple', this.appService, this);
+  }
+
+  goToHome(): Promise<boolean> {
+    return this.navigation.root('/landing');
+  }
+
+  goToEmailVerification(
+    type: string,
+    email: string | undefined,
+    tempUserId: number | undefined,
+    msId: number | undefined,
+  ): Promise<boolean> {
+    return this.navigation.forward(
+      '/email-verification',
+      navigationQuery({ type, email, tempUserId, msId }),
+    );
+  }
+
+  goToPromptEmail(type: string, tempUserId: number, email: string | undefined): Promise<boolean> {
+    return this.navigation.forward('/prompt-email', navigationQuery({ type, tempUserId, email }));
   }
 }

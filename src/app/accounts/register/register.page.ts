@@ -11,6 +11,7 @@ import { AppNavigation } from '../../core/navigation/app-navigation.service';
 import { AppService } from '../../core/services/app.service';
 import { resetForm } from '../shared/reset-form';
 import { navigationQuery } from '../shared/sign-in-query';
+import { runSocialSignIn } from '../shared/social-sign-in';
 
 type RegisterForm = FormGroup<{
   email: FormControl<string>;
@@ -124,5 +125,34 @@ export class RegisterPage {
       return;
     }
     await this.navigation.forward('/login', navigationQuery({ username: identifier }));
+  }
+
+  // Google and Apple sign-in; this screen shows no control that starts them.
+  googleLogin(): Promise<void> {
+    return runSocialSignIn('Google', this.appService, this);
+  }
+
+  appleLogin(): Promise<void> {
+    return runSocialSignIn('Apple', this.appService, this);
+  }
+
+  goToHome(): Promise<boolean> {
+    return this.navigation.forward('/landing');
+  }
+
+  goToEmailVerification(
+    type: string,
+    email: string | undefined,
+    tempUserId: number | undefined,
+    msId: number | undefined,
+  ): Promise<boolean> {
+    return this.navigation.forward(
+      '/email-verification',
+      navigationQuery({ type, email, tempUserId, msId }),
+    );
+  }
+
+  goToPromptEmail(type: string, tempUserId: number, email: string | undefined): Promise<boolean> {
+    return this.navigation.forward('/prompt-email', navigationQuery({ type, tempUserId, email }));
   }
 }

@@ -1,4 +1,5 @@
 import type { AppEvents } from './app-events/app-events';
+import type { AppleSignIn } from './apple-sign-in/apple-sign-in';
 import type { BarcodeScanner } from './barcode-scanner/barcode-scanner';
 import type { PlatformBridge } from './platform-bridge/platform-bridge';
 import type { InAppBrowser } from './in-app-browser/in-app-browser';
@@ -7,6 +8,7 @@ import type { CameraPermission } from './camera-permission/camera-permission';
 import type { DeviceIdService } from './device-id/device-id';
 import type { ExternalBrowser } from './external-browser/external-browser';
 import type { GeolocationService } from './geolocation/geolocation';
+import type { GoogleSignIn } from './google-sign-in/google-sign-in';
 import type { HmsAvailability } from './hms-availability/hms-availability';
 import type { HmsPushKit } from './hms-push/hms-push';
 import type { NetworkStatusService } from './network-status/network-status';
@@ -33,6 +35,8 @@ export interface DeviceFeatures {
   externalBrowser: ExternalBrowser;
   camera: CameraService;
   geolocation: GeolocationService;
+  googleSignIn: GoogleSignIn;
+  appleSignIn: AppleSignIn;
 }
 
 export type DeviceFeature = keyof DeviceFeatures;

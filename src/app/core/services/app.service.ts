@@ -23,6 +23,7 @@ import { OverlayOperations } from './backend/overlay-operations';
 import { PaymentOperations } from './backend/payment-operations';
 import { RewardOperations } from './backend/reward-operations';
 import { SessionOperations } from './backend/session-operations';
+import { SocialSignInOperations } from './backend/social-sign-in-operations';
 import { StoreOperations } from './backend/store-operations';
 import { WalletOperations } from './backend/wallet-operations';
 
@@ -35,6 +36,7 @@ export class AppService {
   private readonly session = inject(SessionOperations);
   private readonly installation = inject(InstallationOperations);
   private readonly accounts = inject(AccountOperations);
+  private readonly socialSignIn = inject(SocialSignInOperations);
   private readonly machines = inject(MachineOperations);
   private readonly payments = inject(PaymentOperations);
   private readonly wallet = inject(WalletOperations);
@@ -67,6 +69,9 @@ export class AppService {
   readonly updateProfile = this.accounts.updateProfile;
   readonly updatePassword = this.accounts.updatePassword;
   readonly deleteAccount = this.accounts.deleteAccount;
+  readonly googleLogin = this.socialSignIn.googleLogin;
+  readonly appleLogin = this.socialSignIn.appleLogin;
+  readonly googleLogout = this.socialSignIn.googleLogout;
   readonly refreshWalletBalance = this.wallet.refreshWalletBalance;
   readonly getTransactionHistory = this.wallet.getTransactionHistory;
   readonly redeemCoupon = this.wallet.redeemCoupon;

@@ -1,4 +1,5 @@
 import { FakeAppEvents } from '../app-events/app-events.fake';
+import { FakeAppleSignIn } from '../apple-sign-in/apple-sign-in.fake';
 import { FakeBarcodeScanner } from '../barcode-scanner/barcode-scanner.fake';
 import { BridgePlatformName } from '../platform-bridge/platform-bridge';
 import { FakePlatformBridge } from '../platform-bridge/platform-bridge.fake';
@@ -12,6 +13,7 @@ import { FakeDeviceId } from '../device-id/device-id.fake';
 import { FakeExternalBrowser } from '../external-browser/external-browser.fake';
 import { LocationPermissions } from '../geolocation/geolocation';
 import { FakeGeolocation } from '../geolocation/geolocation.fake';
+import { FakeGoogleSignIn } from '../google-sign-in/google-sign-in.fake';
 import { FakeHmsAvailability } from '../hms-availability/hms-availability.fake';
 import { FakeHmsPush } from '../hms-push/hms-push.fake';
 import { FakeNetworkStatus } from '../network-status/network-status.fake';
@@ -87,6 +89,8 @@ export class SimulatedDevice {
   readonly externalBrowser = new FakeExternalBrowser();
   readonly camera = new FakeCamera();
   readonly geolocation = new FakeGeolocation();
+  readonly googleSignIn = new FakeGoogleSignIn();
+  readonly appleSignIn = new FakeAppleSignIn();
 
   constructor(config: SimulatedDeviceConfig) {
     this.bridge = new FakePlatformBridge(config.platform ?? 'android');

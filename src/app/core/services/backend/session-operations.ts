@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, Subject } from 'rxjs';
 
+import { environment } from '../../../config/environment';
 import { ApiResponse, ResultList } from '../../models/api-response';
 import {
   AuthTokens,
@@ -12,6 +13,7 @@ import {
 } from '../../models/session';
 import { isTransportFailure } from '../../models/transport-failure';
 import { DEVICE_ID } from '../../platform/device-id/device-id.token';
+import { GOOGLE_SIGN_IN } from '../../platform/google-sign-in/google-sign-in.token';
 import { ApiClient } from '../api-client.service';
 import { PlatformService } from '../platform.service';
 import { StorageService } from '../storage.service';
@@ -19,6 +21,7 @@ import { hasCountryId } from './country-id';
 import { timeoutSeconds } from './timeout-setting';
 
 const START_MACHINE_TIMEOUT_SETTING = 'Start Machine Timeout (App)';
+const GOOGLE_SCOPES = ['profile', 'email'];
 
 /** The current session, in memory, as the session operations keep it. */
 export interface SessionState {
@@ -41,6 +44,7 @@ export class SessionOperations {
   private readonly storage = inject(StorageService);
   private readonly platformService = inject(PlatformService);
   private readonly deviceId = inject(DEVICE_ID);
+  private readonly googleSignIn = inject(GOOGLE_SIGN_IN);
 
   readonly appCountryName = 'Thailand';
   readonly appName = 'mirelo';
@@ -77,7 +81,12 @@ export class SessionOperations {
       (await this.storage.get<string>(STORAGE_KEYS.selectedLanguage)) ?? null;
     state.userId = (await this.storage.get<number>(STORAGE_KEYS.userId)) ?? null;
     state.appUuid = await this.deviceId.getId();
-    await this.platformService.getPlatform();
+    const platform = await this.platformService.getPlatform();
+    await this.googleSignIn.initialize({
+      clientId:
+        platform === 'ios' ? environment.googleClientIdIos : environment.googleClientIdOther,
+      scopes: GOOGLE_SCOPES,
+    });
   }
 
   /** Keeps the stored language while the backend still offers it, else takes its default. */
