@@ -13,6 +13,15 @@ interface Box {
 /** The boxes among `targets` that a finger could miss: under 44 px wide or high. */
 async function tooSmall(targets: Locator): Promise<Box[]> {
   await expect(targets.first()).toBeVisible();
+  // An opening dialog grows into place: measure once it has.
+  await targets.page().evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+        .map((animation) => animation.finished),
+    ),
+  );
   const boxes = await targets.evaluateAll((elements) =>
     elements.map((element) => {
       const { width, height } = element.getBoundingClientRect();
@@ -54,10 +63,10 @@ test.describe('touch targets', () => {
     await page.setViewportSize({ width: 360, height: 720 });
     await app.signIn(1);
     await app.openWeb('/landing');
-    expect(await tooSmall(page.locator('app-landing app-custom-header button'))).toEqual([]);
+    expect(await tooSmall(page.locator('app-landing ion-header button'))).toEqual([]);
 
     await page.getByTestId('news-slide').first().getByRole('button').click();
     await expect(page).toHaveURL(/\/news\?/);
-    expect(await tooSmall(page.locator('app-news app-custom-header button'))).toEqual([]);
+    expect(await tooSmall(page.locator('app-news ion-header button'))).toEqual([]);
   });
 });
