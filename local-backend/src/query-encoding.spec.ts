@@ -11,8 +11,7 @@ import { BrowserTestingModule, platformBrowserTesting } from '@angular/platform-
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { environment } from '../../src/app/config/environment';
-import { ApiClient } from '../../src/app/core/services/api-client.service';
-import { WalletOperations } from '../../src/app/core/services/backend/wallet-operations';
+import { MachineOperations } from '../../src/app/core/services/backend/machine-operations';
 import { useTestServer } from './testing';
 
 /**
@@ -22,7 +21,7 @@ import { useTestServer } from './testing';
 describe('query values from the app', () => {
   const appBaseUrl = environment.baseApiUrl;
   const server = useTestServer();
-  let machines: WalletOperations;
+  let machines: MachineOperations;
 
   beforeAll(() => {
     getTestBed().initTestEnvironment(BrowserTestingModule, platformBrowserTesting());
@@ -40,7 +39,7 @@ describe('query values from the app', () => {
     TestBed.configureTestingModule({
       providers: [provideHttpClient(withFetch(), withInterceptors([bearer]))],
     });
-    machines = new WalletOperations(TestBed.inject(ApiClient), () => null);
+    machines = TestBed.inject(MachineOperations);
   });
 
   afterEach(() => {

@@ -5,9 +5,9 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { ApiResponse } from './core/models/api-response';
-import { APP_EVENTS } from './core/platform/app-events/app-events';
-import { PLATFORM_BRIDGE } from './core/platform/bridge/platform-bridge';
-import { NETWORK_STATUS } from './core/platform/network/network-status';
+import { APP_EVENTS } from './core/platform/app-events/app-events.token';
+import { PLATFORM_BRIDGE } from './core/platform/platform-bridge/platform-bridge.token';
+import { NETWORK_STATUS } from './core/platform/network-status/network-status.token';
 import { acceptedAnswer } from './core/services/accepted-answer';
 import { AppReloader } from './core/services/app-reloader.service';
 import { AppService } from './core/services/app.service';
@@ -15,6 +15,8 @@ import { applyBrandAttribute, readStoredBrand, storeBrand } from './core/service
 import { PlatformService } from './core/services/platform.service';
 
 const GATEWAY_RETURN_SCHEME = 'kelvo://';
+/** What a step makes of a 2xx answer without a body: a refusal without texts. */
+const EMPTY_ANSWER: ApiResponse = { success: false };
 
 @Component({
   selector: 'app-root',
@@ -88,7 +90,9 @@ export class AppComponent implements OnInit {
     }
     if (!connected) {
       this.zone.run(() => (this.isOffline = true));
-      await this.appService.hideSplashScreen();
+      await this.appService.hideSplashScreen().catch((failure: unknown) => {
+        console.warn('[init] splash hide failed:', failure);
+      });
       return;
     }
     this.zone.run(() => (this.isOffline = false));
@@ -129,7 +133,7 @@ export class AppComponent implements OnInit {
   refreshSupportedTranslations(): Promise<void> {
     return this.runStep(async () => {
       const answer = await this.appService.refreshSupportedTranslations();
-      if (answer.success && this.appService.selectedLanguage) {
+      if (answer?.success && this.appService.selectedLanguage) {
         await firstValueFrom(this.translate.use(this.appService.selectedLanguage));
       }
       return answer;
@@ -163,14 +167,19 @@ export class AppComponent implements OnInit {
     this.zone.run(() => (this.checkingNetwork = false));
   }
 
+  /** Without the listener the start-up goes on; only the offline screen's automatic retry is lost. */
   async listenNetwork(): Promise<void> {
-    await this.network.addListener((state) =>
-      this.zone.run(() => {
-        if (state.connected && this.isOffline) {
-          void this.recover();
-        }
-      }),
-    );
+    try {
+      await this.network.addListener((state) =>
+        this.zone.run(() => {
+          if (state.connected && this.isOffline) {
+            void this.recover();
+          }
+        }),
+      );
+    } catch (failure) {
+      console.warn('[init] network listener unavailable:', failure);
+    }
   }
 
   goToHome(): Promise<boolean> {
@@ -194,8 +203,8 @@ export class AppComponent implements OnInit {
     }
   }
 
-  /** A start-up step whose failure is shown and then passed over. */
+  /** A start-up step whose failure is shown and then passed over; an empty answer is one. */
   private async runStep(step: () => Promise<ApiResponse>): Promise<void> {
-    await acceptedAnswer(this.appService, step);
+    await acceptedAnswer(this.appService, async () => (await step()) ?? EMPTY_ANSWER);
   }
 }

@@ -1,5 +1,5 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { Injector, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { MatBottomSheetModule } from '@angular/material/bottom-sheet';
 import { MatDialogModule } from '@angular/material/dialog';
 import { MatDividerModule } from '@angular/material/divider';
@@ -23,8 +23,8 @@ import { AppService } from './core/services/app.service';
 import { AppTranslateLoader } from './core/services/app-translate-loader';
 import { AuthInterceptor } from './core/services/auth.interceptor';
 
-export function createTranslateLoader(appService: AppService): TranslateLoader {
-  return new AppTranslateLoader(appService);
+export function createTranslateLoader(appService: AppService, injector: Injector): TranslateLoader {
+  return new AppTranslateLoader(appService, injector);
 }
 
 @NgModule({
@@ -34,7 +34,11 @@ export function createTranslateLoader(appService: AppService): TranslateLoader {
     IonicModule.forRoot(),
     AppRoutingModule,
     TranslateModule.forRoot({
-      loader: { provide: TranslateLoader, useFactory: createTranslateLoader, deps: [AppService] },
+      loader: {
+        provide: TranslateLoader,
+        useFactory: createTranslateLoader,
+        deps: [AppService, Injector],
+      },
     }),
     IonicStorageModule.forRoot(),
     CoreUiModule,

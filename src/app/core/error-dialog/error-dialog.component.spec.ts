@@ -5,7 +5,7 @@ import { TranslateModule } from '@ngx-translate/core';
 
 import { ErrorDialogModule } from '../modules/error-dialog.module';
 import { ErrorDialogService } from './error-dialog.service';
-import { errorDialogConfig } from './error-dialog-config';
+import { narrowDialogConfig } from '../feedback/narrow-dialog-config';
 import { ErrorDialogComponent } from './error-dialog.component';
 
 function openDialogs(): HTMLElement[] {
@@ -34,7 +34,7 @@ describe('ErrorDialogComponent', () => {
   it('shows the message and then one line per error, as plain text', async () => {
     dialog.open(
       ErrorDialogComponent,
-      errorDialogConfig({
+      narrowDialogConfig({
         message: '<b>Refused</b>',
         errors: [{ message: 'first' }, { message: 'second' }],
       }),

@@ -1,7 +1,7 @@
 import type { AppEvents } from './app-events/app-events';
 import type { BarcodeScanner } from './barcode-scanner/barcode-scanner';
-import type { PlatformBridge } from './bridge/platform-bridge';
-import type { InAppBrowser } from './browser/in-app-browser';
+import type { PlatformBridge } from './platform-bridge/platform-bridge';
+import type { InAppBrowser } from './in-app-browser/in-app-browser';
 import type { CameraService } from './camera/camera';
 import type { CameraPermission } from './camera-permission/camera-permission';
 import type { DeviceIdService } from './device-id/device-id';
@@ -9,11 +9,11 @@ import type { ExternalBrowser } from './external-browser/external-browser';
 import type { GeolocationService } from './geolocation/geolocation';
 import type { HmsAvailability } from './hms-availability/hms-availability';
 import type { HmsPushKit } from './hms-push/hms-push';
-import type { NetworkStatusService } from './network/network-status';
+import type { NetworkStatusService } from './network-status/network-status';
 import type { PhotoAlbum } from './photo-album/photo-album';
 import type { PushNotificationsDevice } from './push-notifications/push-notifications';
 import type { Screenshot } from './screenshot/screenshot';
-import type { SplashScreenService } from './splash/splash-screen';
+import type { SplashScreenService } from './splash-screen/splash-screen';
 
 /** Every device feature of the app, by the name its binding is picked under. */
 export interface DeviceFeatures {

@@ -6,9 +6,11 @@ import { vi } from 'vitest';
 
 import { environment } from '../../config/environment';
 import { CoreFakes, createCoreFakes, provideCoreFakes } from '../../../testing/core-fakes';
-import { CAMERA, PhotoPermissions } from '../platform/camera/camera';
+import { PhotoPermissions } from '../platform/camera/camera';
+import { CAMERA } from '../platform/camera/camera.token';
 import { FakeCamera } from '../platform/camera/camera.fake';
-import { GEOLOCATION, LocationPermissions } from '../platform/geolocation/geolocation';
+import { LocationPermissions } from '../platform/geolocation/geolocation';
+import { GEOLOCATION } from '../platform/geolocation/geolocation.token';
 import { FakeGeolocation } from '../platform/geolocation/geolocation.fake';
 import { AppService } from './app.service';
 

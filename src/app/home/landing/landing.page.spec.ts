@@ -8,7 +8,7 @@ import { Observable, of, throwError } from 'rxjs';
 import { ErrorDialogService } from '../../core/error-dialog/error-dialog.service';
 import { ApiResponse } from '../../core/models/api-response';
 import { PlatformName } from '../../core/models/session';
-import { EXTERNAL_BROWSER } from '../../core/platform/external-browser/external-browser';
+import { EXTERNAL_BROWSER } from '../../core/platform/external-browser/external-browser.token';
 import { FakeExternalBrowser } from '../../core/platform/external-browser/external-browser.fake';
 import { ApiClient } from '../../core/services/api-client.service';
 import { AppService } from '../../core/services/app.service';
@@ -50,6 +50,7 @@ describe('LandingPage app-update check', () => {
   let errorDialog: { show: ReturnType<typeof vi.fn> };
   let appService: {
     appUpdatePrompted: boolean;
+    markAppUpdatePrompted: () => void;
     appBuild$: Observable<number>;
     showLoading: () => Promise<unknown>;
   };
@@ -60,6 +61,7 @@ describe('LandingPage app-update check', () => {
     errorDialog = { show: vi.fn() };
     appService = {
       appUpdatePrompted: test.prompted ?? false,
+      markAppUpdatePrompted: () => (appService.appUpdatePrompted = true),
       appBuild$: test.installed ?? of(11),
       showLoading: async () => {
         calls.created++;

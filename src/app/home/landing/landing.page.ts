@@ -7,7 +7,7 @@ import { BasePage } from '../../core/base-page/base-page';
 import { ApiResponse } from '../../core/models/api-response';
 import { NewsItem } from '../../core/models/news-item';
 import { failureMessage } from '../../core/models/transport-failure';
-import { EXTERNAL_BROWSER } from '../../core/platform/external-browser/external-browser';
+import { EXTERNAL_BROWSER } from '../../core/platform/external-browser/external-browser.token';
 import { ApiClient } from '../../core/services/api-client.service';
 import { AppService } from '../../core/services/app.service';
 import { NotificationService } from '../../core/services/notification.service';
@@ -156,7 +156,7 @@ export class LandingPage extends BasePage implements OnInit {
     if (this.appService.appUpdatePrompted) {
       return;
     }
-    this.appService.appUpdatePrompted = true;
+    this.appService.markAppUpdatePrompted();
     const platform = await this.platformService.getPlatform();
     if (platform === 'web') {
       return;

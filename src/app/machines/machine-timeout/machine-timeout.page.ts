@@ -1,27 +1,12 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import {
-  Observable,
-  Subject,
-  Subscription,
-  delay,
-  filter,
-  map,
-  of,
-  race,
-  switchMap,
-  take,
-} from 'rxjs';
+import { Observable, Subject, Subscription, filter, map, of, switchMap, take } from 'rxjs';
 
 import { StartMachineStatus } from '../../core/models/live-status';
 import { AppService } from '../../core/services/app.service';
 import { WebSocketService } from '../../core/services/web-socket.service';
-
-/** The pause between the decision and the result screen, so the user sees the wait end. */
-export const RESULT_DELAY_MS = 1000;
-
-type WaitEnd = { kind: 'status'; status: StartMachineStatus } | { kind: 'timeout' };
+import { WaitEnd, settleWait } from '../../core/waiting/settle-wait';
 
 /** Where the wait leads: the success screen, or the failure screen with an optional message. */
 type Destination = { success: true } | { success: false; message: string | null };
@@ -76,24 +61,19 @@ export class MachineTimeoutPage implements OnInit, OnDestroy {
    * and leaving the screen cancels whatever is still pending.
    */
   private waitForStartStatus(): void {
-    const status$: Observable<WaitEnd> = this.webSocketService.startMachineStatus$.pipe(
+    const status$ = this.webSocketService.startMachineStatus$.pipe(
       filter((statuses) => statuses.length > 0),
-      map((statuses) => ({ kind: 'status', status: statuses[0] }) as const),
+      map((statuses) => statuses[0]),
     );
-    const timeout$: Observable<WaitEnd> = this.countdownEnded.pipe(
-      map(() => ({ kind: 'timeout' }) as const),
-    );
-    this.startMachineSubscription = race(status$, timeout$)
+    this.startMachineSubscription = settleWait(status$, this.countdownEnded)
       .pipe(
-        take(1),
-        delay(RESULT_DELAY_MS),
         switchMap((end) => this.destinationOf(end)),
         take(1),
       )
       .subscribe((destination) => void this.navigate(destination));
   }
 
-  private destinationOf(end: WaitEnd): Observable<Destination> {
+  private destinationOf(end: WaitEnd<StartMachineStatus>): Observable<Destination> {
     if (end.kind === 'timeout') {
       return this.translate
         .get('MACHINE_TIMEOUT.TEXT.TIMEOUT')

@@ -2,7 +2,7 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
 import { failureMessage } from '../../core/models/transport-failure';
-import { PLATFORM_BRIDGE } from '../../core/platform/bridge/platform-bridge';
+import { PLATFORM_BRIDGE } from '../../core/platform/platform-bridge/platform-bridge.token';
 import { AppService } from '../../core/services/app.service';
 import { BarcodeScannerService } from '../../core/services/barcode-scanner.service';
 

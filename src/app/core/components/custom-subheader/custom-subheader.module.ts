@@ -2,5 +2,5 @@ import { NgModule } from '@angular/core';
 
 import { CustomSubheaderComponent } from './custom-subheader.component';
 
-@NgModule({ declarations: [CustomSubheaderComponent], exports: [CustomSubheaderComponent] })
+@NgModule({ imports: [CustomSubheaderComponent], exports: [CustomSubheaderComponent] })
 export class CustomSubheaderModule {}

@@ -1,8 +1,8 @@
 import { FakeAppEvents } from '../app-events/app-events.fake';
 import { FakeBarcodeScanner } from '../barcode-scanner/barcode-scanner.fake';
-import { BridgePlatformName } from '../bridge/platform-bridge';
-import { FakePlatformBridge } from '../bridge/platform-bridge.fake';
-import { FakeInAppBrowser } from '../browser/in-app-browser.fake';
+import { BridgePlatformName } from '../platform-bridge/platform-bridge';
+import { FakePlatformBridge } from '../platform-bridge/platform-bridge.fake';
+import { FakeInAppBrowser } from '../in-app-browser/in-app-browser.fake';
 import { PhotoPermissions } from '../camera/camera';
 import { FakeCamera } from '../camera/camera.fake';
 import { CameraPermissionState } from '../camera-permission/camera-permission';
@@ -14,12 +14,12 @@ import { LocationPermissions } from '../geolocation/geolocation';
 import { FakeGeolocation } from '../geolocation/geolocation.fake';
 import { FakeHmsAvailability } from '../hms-availability/hms-availability.fake';
 import { FakeHmsPush } from '../hms-push/hms-push.fake';
-import { FakeNetworkStatus } from '../network/network-status.fake';
+import { FakeNetworkStatus } from '../network-status/network-status.fake';
 import { FakePhotoAlbum } from '../photo-album/photo-album.fake';
 import { PushPermissionState } from '../push-notifications/push-notifications';
 import { FakePushNotifications } from '../push-notifications/push-notifications.fake';
 import { FakeScreenshot } from '../screenshot/screenshot.fake';
-import { FakeSplashScreen } from '../splash/splash-screen.fake';
+import { FakeSplashScreen } from '../splash-screen/splash-screen.fake';
 
 /** Set by an end-to-end test (before the app loads) to shape the simulated phone. */
 export interface SimulatedDeviceConfig {
@@ -67,7 +67,7 @@ export class SimulatedDevice {
   readonly bridge: FakePlatformBridge;
   readonly deviceId: FakeDeviceId;
   readonly network = new FakeNetworkStatus();
-  readonly splash = new FakeSplashScreen();
+  readonly splash: FakeSplashScreen;
   readonly appEvents = new FakeAppEvents();
   readonly browser = new FakeInAppBrowser();
   readonly hmsAvailability = new FakeHmsAvailability();
@@ -83,6 +83,10 @@ export class SimulatedDevice {
 
   constructor(config: SimulatedDeviceConfig) {
     this.bridge = new FakePlatformBridge(config.platform ?? 'android');
+    // A browser has no launch picture; a phone shows one until the start-up hides it.
+    this.splash = new FakeSplashScreen(
+      this.bridge.getPlatform() === 'web' ? null : coverPage(document),
+    );
     this.deviceId = new FakeDeviceId(config.deviceId ?? 'sim-device-0001');
     this.network.connected = config.connected ?? true;
     this.hmsAvailability.answer = config.hmsAvailability ?? 1;
@@ -111,6 +115,19 @@ export class SimulatedDevice {
   private get features(): DeviceFeatures {
     return this;
   }
+}
+
+/** The simulated launch picture: over everything, taking every tap and key until it is hidden. */
+function coverPage(doc: Document): HTMLElement {
+  const cover = doc.createElement('div');
+  cover.id = 'sim-splash';
+  cover.setAttribute('aria-hidden', 'true');
+  cover.tabIndex = -1;
+  cover.style.cssText =
+    'position:fixed;inset:0;z-index:2147483647;background:var(--ion-color-primary,#e3c9a0)';
+  doc.documentElement.appendChild(cover);
+  cover.focus();
+  return cover;
 }
 
 export const simulatedDevice = new SimulatedDevice(window.tumbloraSimConfig ?? {});

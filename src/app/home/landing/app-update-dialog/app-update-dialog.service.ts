@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { MatDialog, MatDialogRef } from '@angular/material/dialog';
 
+import { narrowDialogConfig } from '../../../core/feedback/narrow-dialog-config';
 import { AppUpdateDialogComponent, AppUpdateDialogResult } from './app-update-dialog.component';
 
 @Injectable()
@@ -11,7 +12,7 @@ export class AppUpdateDialogService {
   show(): MatDialogRef<AppUpdateDialogComponent, AppUpdateDialogResult> {
     return this.dialog.open<AppUpdateDialogComponent, void, AppUpdateDialogResult>(
       AppUpdateDialogComponent,
-      { width: '250px', panelClass: 'error-dialog-panel', disableClose: true },
+      narrowDialogConfig<void>(undefined),
     );
   }
 }

@@ -1,6 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogConfig, MatDialogRef } from '@angular/material/dialog';
 
+import { narrowDialogConfig } from '../../../core/feedback/narrow-dialog-config';
+
 /** The package being confirmed: its tokens and its money value, as plain numbers. */
 export interface ConfirmTokenSelectionData {
   tokens: number;
@@ -48,5 +50,5 @@ export class ConfirmTokenSelectionDialogComponent {
 export function confirmTokenSelectionConfig(
   data: ConfirmTokenSelectionData,
 ): MatDialogConfig<ConfirmTokenSelectionData> {
-  return { data, width: '250px', panelClass: 'error-dialog-panel', disableClose: true };
+  return narrowDialogConfig(data);
 }

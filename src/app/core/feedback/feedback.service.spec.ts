@@ -1,0 +1,128 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { Component, inject } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { TranslateModule, TranslateService } from '@ngx-translate/core';
+import { of, throwError } from 'rxjs';
+import { vi } from 'vitest';
+
+import { ErrorDialogService } from '../error-dialog/error-dialog.service';
+import { ApiResponse } from '../models/api-response';
+import { AppService } from '../services/app.service';
+import { AnswerSource, Feedback } from './feedback.service';
+import { screenLife } from './screen-life';
+
+const OFFLINE = new HttpErrorResponse({ status: 0, url: 'http://localhost:3000/user/getSelf' });
+
+describe('Feedback', () => {
+  let show: ReturnType<typeof vi.fn>;
+  let loading: { dismiss: ReturnType<typeof vi.fn> };
+
+  beforeEach(() => {
+    show = vi.fn();
+    loading = { dismiss: vi.fn(async () => true) };
+    TestBed.configureTestingModule({
+      imports: [TranslateModule.forRoot()],
+      providers: [
+        { provide: ErrorDialogService, useValue: { show } },
+        { provide: AppService, useValue: { showLoading: vi.fn(async () => loading) } },
+      ],
+    });
+    TestBed.inject(TranslateService).setTranslation('en', { 'ERROR.TEXT.FRIENDLY': 'Friendly.' });
+    TestBed.inject(TranslateService).use('en');
+  });
+
+  it.each<{
+    title: string;
+    send: AnswerSource<unknown>;
+    result: unknown;
+    dialog: unknown[] | null;
+  }>([
+    {
+      title: 'an accepted answer is given back without a dialog',
+      send: async () => ({ success: true, data: 1 }),
+      result: { success: true, data: 1 },
+      dialog: null,
+    },
+    {
+      title: 'an accepted answer from a stream',
+      send: () => of({ success: true }),
+      result: { success: true },
+      dialog: null,
+    },
+    {
+      title: 'a refusal shows its message and errors, null entries skipped',
+      send: async () =>
+        ({ success: false, message: 'No.', errors: [null, { message: 'E1' }] }) as ApiResponse,
+      result: null,
+      dialog: ['No.', [{ message: 'E1' }]],
+    },
+    {
+      title: 'a refusal without any text shows the friendly error',
+      send: async () => ({ success: false }),
+      result: null,
+      dialog: ['Friendly.', []],
+    },
+    {
+      title: 'an empty body counts as a failure',
+      send: async () => null as unknown as ApiResponse,
+      result: null,
+      dialog: ['Friendly.', []],
+    },
+    {
+      title: 'a transport failure shows its message',
+      send: () => throwError(() => OFFLINE),
+      result: null,
+      dialog: [OFFLINE.message, []],
+    },
+    {
+      title: 'an operation that rejects before sending shows its message',
+      send: () => Promise.reject(new Error('App country not found.')),
+      result: null,
+      dialog: ['App country not found.', []],
+    },
+  ])('$title', async ({ send, result, dialog }) => {
+    expect(await TestBed.inject(Feedback).accepted(send)).toEqual(result);
+    expect(show.mock.calls).toEqual(dialog ? [dialog] : []);
+  });
+
+  it('holds the loading overlay until the work ends, also when it fails', async () => {
+    const feedback = TestBed.inject(Feedback);
+    await expect(
+      feedback.withLoading('Wait', async () => {
+        expect(loading.dismiss).not.toHaveBeenCalled();
+        throw new Error('x');
+      }),
+    ).rejects.toThrow('x');
+    expect(loading.dismiss).toHaveBeenCalledOnce();
+  });
+
+  describe('screenLife', () => {
+    @Component({ template: '' })
+    class ScreenComponent {
+      readonly life = screenLife();
+      readonly feedback = inject(Feedback);
+    }
+
+    it('an answer that arrives after the screen is gone changes nothing', async () => {
+      const fixture = TestBed.createComponent(ScreenComponent);
+      const { life } = fixture.componentInstance;
+      let answer!: (value: ApiResponse) => void;
+      const after = vi.fn();
+      void life
+        .accepted(() => new Promise<ApiResponse>((resolve) => (answer = resolve)))
+        .then(after);
+      fixture.destroy();
+      answer({ success: false, message: 'late' });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(after).not.toHaveBeenCalled();
+      expect(show).not.toHaveBeenCalled();
+      expect(life.alive).toBe(false);
+    });
+
+    it('while the screen lives, answers act as usual', async () => {
+      const fixture = TestBed.createComponent(ScreenComponent);
+      const answer = await fixture.componentInstance.life.accepted(async () => ({ success: true }));
+      expect(answer).toEqual({ success: true });
+    });
+  });
+});
