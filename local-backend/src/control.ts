@@ -4,6 +4,7 @@ import { fail, ok } from './envelope';
 import { bodyOf, queryText } from './request';
 import { SettleError, settleTopUpOrder } from './routes/transaction';
 import { RuleError } from './rules';
+import { endSession } from './sessions';
 import { StatePatchError } from './state';
 
 /** Test-control endpoints, mounted under "/__test" in test mode only. */
@@ -63,7 +64,7 @@ export function controlRouter(ctx: BackendContext): Router {
   });
 
   router.post('/tokens/revoke', (req, res) => {
-    changeToken(res, bodyOf(req)['accessToken'], (token) => ctx.tokens.revoke(token));
+    changeToken(res, bodyOf(req)['accessToken'], (token) => endSession(ctx, token));
   });
 
   router.post('/emit', (req, res) => {

@@ -13,8 +13,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { environment } from '../../src/app/config/environment';
 import { MachineOperations } from '../../src/app/core/services/backend/machine-operations';
 import { SessionOperations } from '../../src/app/core/services/backend/session-operations';
-import type { RunningServer } from './server';
-import { startServer } from './testing';
+import { useTestServer } from './testing';
 
 /**
  * The app's own request code (HttpClient with the strict query codec) against this backend: a
@@ -22,22 +21,18 @@ import { startServer } from './testing';
  */
 describe('query values from the app', () => {
   const appBaseUrl = environment.baseApiUrl;
-  let server: RunningServer;
+  const server = useTestServer();
   let machines: MachineOperations;
 
-  beforeAll(async () => {
-    server = await startServer();
+  beforeAll(() => {
     getTestBed().initTestEnvironment(BrowserTestingModule, platformBrowserTesting());
   });
 
-  afterAll(async () => {
+  afterAll(() => {
     getTestBed().resetTestEnvironment();
-    await server.close();
   });
 
   beforeEach(() => {
-    server.state.reset();
-    server.log.clear();
     environment.baseApiUrl = server.url;
     const { accessToken } = server.tokens.issue(1);
     const bearer: HttpInterceptorFn = (req, next) =>

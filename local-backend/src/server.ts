@@ -79,12 +79,27 @@ export type { ServerOptions } from './context';
 
 const realWait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
-const badJsonBody: ErrorRequestHandler = (error, _req, res, next) => {
-  if (isBodyParseError(error)) {
-    res.status(400).json(fail('The request body is not valid JSON.'));
+/** What the client sent wrong, by the error the body parser or the router raises. */
+const clientErrorTexts: Record<string, { status: number; message: string }> = {
+  'entity.parse.failed': { status: 400, message: 'The request body is not valid JSON.' },
+  'entity.too.large': { status: 413, message: 'The request body is too large.' },
+  'charset.unsupported': {
+    status: 415,
+    message: 'The charset of the request body is not supported.',
+  },
+  'encoding.unsupported': {
+    status: 415,
+    message: 'The content encoding of the request body is not supported.',
+  },
+};
+
+const clientError: ErrorRequestHandler = (error, _req, res, next) => {
+  const answer = clientErrorAnswer(error);
+  if (answer === null || res.headersSent) {
+    next(error);
     return;
   }
-  next(error);
+  res.status(answer.status).json(fail(answer.message));
 };
 
 const internalError: ErrorRequestHandler = (error, _req, res, next) => {
@@ -118,7 +133,8 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
   app.set('query parser', 'simple');
   app.use(cors(corsOptions));
   app.use(express.json({ limit: '1mb' }));
-  app.use(badJsonBody);
+  // Before the log: a body that can't be read is answered and not logged.
+  app.use(clientError);
   app.use(parseMultipart());
   if (ctx.options.testMode) {
     app.use('/__test', controlRouter(ctx));
@@ -133,6 +149,7 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
   app.use((req, res) => {
     res.status(404).json(fail(`Not found: ${req.method} ${req.path}`));
   });
+  app.use(clientError);
   app.use(internalError);
 
   const httpServer = createHttpServer(app);
@@ -170,11 +187,20 @@ function urlHost(host: string | undefined): string {
   return host.includes(':') ? `[${host}]` : host;
 }
 
-function isBodyParseError(error: unknown): boolean {
-  return (
-    typeof error === 'object' &&
-    error !== null &&
-    'type' in error &&
-    error.type === 'entity.parse.failed'
-  );
+function clientErrorAnswer(error: unknown): { status: number; message: string } | null {
+  if (typeof error !== 'object' || error === null) {
+    return null;
+  }
+  const known =
+    'type' in error && typeof error.type === 'string' ? clientErrorTexts[error.type] : undefined;
+  if (known !== undefined) {
+    return known;
+  }
+  if (error instanceof URIError) {
+    return { status: 400, message: 'The request path holds a malformed escape.' };
+  }
+  const status = 'status' in error ? error.status : undefined;
+  return typeof status === 'number' && status >= 400 && status < 500
+    ? { status, message: 'The request could not be read.' }
+    : null;
 }

@@ -8,6 +8,8 @@ import {
   hasOutstandingCode,
   isPhoneNumber,
   looksLikeEmail,
+  identifierTooLong,
+  MAX_IDENTIFIER_LENGTH,
   sendCode,
   sendRegistrationCode,
   useUpCodes,
@@ -32,6 +34,10 @@ export function register(router: Router, ctx: BackendContext): void {
     const { username } = bodyOf(req);
     if (typeof username !== 'string' || username.trim() === '') {
       res.json(fail('Please enter a phone number or an e-mail address.'));
+      return;
+    }
+    if (username.length > MAX_IDENTIFIER_LENGTH) {
+      res.json(fail(identifierTooLong));
       return;
     }
     const { users, oneTimeCodes } = ctx.state.data;

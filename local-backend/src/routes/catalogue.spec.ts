@@ -1,20 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { RunningServer } from '../server';
-import { call, startServer } from '../testing';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { call, useTestServer } from '../testing';
 
-let server: RunningServer;
+const server = useTestServer();
 let token: string;
 
-beforeAll(async () => {
-  server = await startServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  await call(server, '/__test/reset', { method: 'POST' });
+beforeEach(() => {
   token = server.tokens.issue(1).accessToken;
 });
 

@@ -1,25 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { RunningServer } from '../server';
-import { call, startServer } from '../testing';
+import { describe, expect, it } from 'vitest';
+import { call, useTestServer } from '../testing';
 
 interface Message {
   id: number;
   isRead: boolean;
 }
 
-let server: RunningServer;
-
-beforeAll(async () => {
-  server = await startServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  await call(server, '/__test/reset', { method: 'POST' });
-});
+const server = useTestServer();
 
 function tokenOf(userId: number): string {
   return server.tokens.issue(userId).accessToken;

@@ -8,6 +8,9 @@ import {
   hasOutstandingCode,
   isPhoneNumber,
   looksLikeEmail,
+  identifierTooLong,
+  MAX_IDENTIFIER_LENGTH,
+  MAX_PROFILE_NAME_LENGTH,
   nextUserId,
   normalEmail,
   sendCode,
@@ -31,6 +34,14 @@ export function register(router: Router, ctx: BackendContext): void {
     const { users, oneTimeCodes } = ctx.state.data;
     const identifier = email.trim();
     const name = profileName.trim();
+    if (identifier.length > MAX_IDENTIFIER_LENGTH) {
+      res.json(fail(identifierTooLong));
+      return;
+    }
+    if (name.length > MAX_PROFILE_NAME_LENGTH) {
+      res.json(fail(`The profile name can have at most ${MAX_PROFILE_NAME_LENGTH} characters.`));
+      return;
+    }
     if (isPhoneNumber(identifier)) {
       if (findUserByPhone(users, identifier) !== undefined) {
         res.json(fail('This phone number already has an account.', ['Please sign in instead.']));

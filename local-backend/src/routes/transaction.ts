@@ -6,7 +6,7 @@ import { idOf, recordMovement } from '../ledger';
 import type { TopUpOrder, TopUpStatusCode } from '../models';
 import { bodyOf } from '../request';
 import { currentUser, requireUser } from '../tokens';
-import { latestInstallationOf } from './installation';
+import { emitToLatestDevice } from '../device-events';
 
 const GATEWAY_CODE = 'mPAY Default';
 const PROMPT_PAY = 'Prompt Pay';
@@ -138,7 +138,7 @@ ${
  * or failed order is final; a pending one may still be settled. Gives the status recorded.
  */
 export function settleTopUpOrder(
-  ctx: Pick<BackendContext, 'state' | 'sockets'>,
+  ctx: Pick<BackendContext, 'state' | 'sockets' | 'options'>,
   orderNumber: unknown,
   status: unknown,
 ): TopUpStatusCode {
@@ -163,14 +163,10 @@ export function settleTopUpOrder(
   if (code === '00') {
     recordMovement(data, order.userId, { transactionType: 'Top Up', ...credited });
   }
-  const device = latestInstallationOf(ctx, order.userId);
-  if (device !== undefined) {
-    ctx.sockets.emit(
-      `${device.appUuid}_topup_${order.orderNumber}`,
-      { status: code, data: credited },
-      order.userId,
-    );
-  }
+  emitToLatestDevice(ctx, order.userId, `topup_${order.orderNumber}`, {
+    status: code,
+    data: credited,
+  });
   return code;
 }
 

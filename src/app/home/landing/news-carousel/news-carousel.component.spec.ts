@@ -105,4 +105,19 @@ describe('NewsCarouselComponent', () => {
     image().click();
     expect(selected).toEqual([items[0]]);
   });
+
+  it('opens each slide from the keyboard through a button named after its item', () => {
+    show(NEWS_CAROUSEL_INTERVAL_MS);
+    const selected: NewsItem[] = [];
+    carousel.imageSelected.subscribe((item) => selected.push(item));
+    const openers = [
+      ...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('.slide-open'),
+    ];
+
+    expect(openers.map((opener) => [opener.tagName, opener.getAttribute('aria-label')])).toEqual(
+      items.map((item) => ['BUTTON', item.title]),
+    );
+    openers[2].click();
+    expect(selected).toEqual([items[2]]);
+  });
 });
