@@ -8,6 +8,7 @@ import { screenLife } from '../../core/feedback/screen-life';
 import { ApiResponse } from '../../core/models/api-response';
 import { WalletBalanceData } from '../../core/models/wallet';
 import { AppNavigation } from '../../core/navigation/app-navigation.service';
+import { SingleFlight } from '../../core/forms/single-flight';
 import { AppService } from '../../core/services/app.service';
 import {
   DeleteAccountConfirmationData,
@@ -44,7 +45,8 @@ export class DeleteAccountPage implements OnInit {
     }),
   });
   /** From the submission until the dialog's answer has been acted on. */
-  prompting = false;
+  private readonly prompt = new SingleFlight();
+  protected readonly prompting = this.prompt.running;
   /** The balance refresh the next confirmation waits for; none after one failed. */
   private balanceRefresh: Promise<Settled<ApiResponse<WalletBalanceData>>> | null = null;
 
@@ -61,11 +63,7 @@ export class DeleteAccountPage implements OnInit {
 
   /** A second submission while one is being answered opens nothing. */
   async deleteAccountPrompt(): Promise<void> {
-    if (this.prompting) {
-      return;
-    }
-    this.prompting = true;
-    try {
+    await this.prompt.run(async () => {
       const balance = await this.confirmedBalance();
       if (balance === null) {
         return;
@@ -76,9 +74,7 @@ export class DeleteAccountPage implements OnInit {
       } else {
         await this.goToProfile();
       }
-    } finally {
-      this.prompting = false;
-    }
+    });
   }
 
   /** Whatever the backend answers, the sign-in ends here. */

@@ -4,6 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
+import { SingleFlight } from '../../core/forms/single-flight';
 import { Feedback } from '../../core/feedback/feedback.service';
 import { REJECTION_FALLBACK_TEXT } from '../../core/feedback/failure-text';
 import { screenLife } from '../../core/feedback/screen-life';
@@ -40,7 +41,7 @@ export class LoginPage implements OnInit {
   languages: SupportedTranslation[] = [];
   selectedLanguage?: string;
   /** While a sign-in runs, further presses and the keyboard's go key wait for its end. */
-  private signingIn = false;
+  private readonly signingIn = new SingleFlight();
   /** Counts choices, so only the latest one acts when its table arrives. */
   private languageChoice = 0;
   /** The language of the last table this screen saw arrive. */
@@ -92,29 +93,25 @@ export class LoginPage implements OnInit {
   }
 
   submitLoginForm(): void {
-    if (this.loginForm.invalid || this.signingIn) {
+    if (this.loginForm.invalid || this.signingIn.running()) {
       return;
     }
     void this.login(this.loginForm.controls.email.value, this.loginForm);
   }
 
   async login(identifier: string, form: LoginForm): Promise<void> {
-    if (this.signingIn) {
-      return;
-    }
-    this.signingIn = true;
-    try {
-      const answer = await this.life.accepted(() => this.appService.login(identifier));
-      if (!answer) {
-        return;
+    return this.signingIn.run(async () => {
+      try {
+        const answer = await this.life.accepted(() => this.appService.login(identifier));
+        if (!answer) {
+          return;
+        }
+        resetForm(form, this.loginFormDirective());
+        await this.openCodeScreen(identifier, answer);
+      } catch (failure) {
+        this.feedback.showFailure(failure, REJECTION_FALLBACK_TEXT);
       }
-      resetForm(form, this.loginFormDirective());
-      await this.openCodeScreen(identifier, answer);
-    } catch (failure) {
-      this.feedback.showFailure(failure, REJECTION_FALLBACK_TEXT);
-    } finally {
-      this.signingIn = false;
-    }
+    });
   }
 
   goToRegister(): void {

@@ -2,6 +2,7 @@ import { Component, inject, viewChild } from '@angular/core';
 import { FormControl, FormGroup, FormGroupDirective, Validators } from '@angular/forms';
 
 import { environment } from '../../config/environment';
+import { SingleFlight } from '../../core/forms/single-flight';
 import { Feedback } from '../../core/feedback/feedback.service';
 import { REJECTION_FALLBACK_TEXT } from '../../core/feedback/failure-text';
 import { screenLife } from '../../core/feedback/screen-life';
@@ -40,7 +41,7 @@ export class RegisterPage {
     profileName: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
   /** While a registration runs, further presses and the keyboard's go key wait for its end. */
-  private registering = false;
+  private readonly registering = new SingleFlight();
 
   /** The label ticks the box; the listener only keeps a tap on the text where it landed. */
   protected keepTapOnText(): void {
@@ -58,7 +59,7 @@ export class RegisterPage {
   }
 
   submitRegisterForm(): void {
-    if (this.registerForm.invalid || this.registering) {
+    if (this.registerForm.invalid || this.registering.running()) {
       return;
     }
     const { email, profileName } = this.registerForm.getRawValue();
@@ -71,24 +72,20 @@ export class RegisterPage {
     profileName: string,
     form: RegisterForm,
   ): Promise<void> {
-    if (this.registering) {
-      return;
-    }
-    this.registering = true;
-    try {
-      const answer = await this.life.accepted(() =>
-        this.appService.register(email, password, profileName),
-      );
-      if (!answer) {
-        return;
+    return this.registering.run(async () => {
+      try {
+        const answer = await this.life.accepted(() =>
+          this.appService.register(email, password, profileName),
+        );
+        if (!answer) {
+          return;
+        }
+        resetForm(form, this.registerFormDirective());
+        await this.openNextScreen(email, answer);
+      } catch (failure) {
+        this.feedback.showFailure(failure, REJECTION_FALLBACK_TEXT);
       }
-      resetForm(form, this.registerFormDirective());
-      await this.openNextScreen(email, answer);
-    } catch (failure) {
-      this.feedback.showFailure(failure, REJECTION_FALLBACK_TEXT);
-    } finally {
-      this.registering = false;
-    }
+    });
   }
 
   goToLogin(): void {

@@ -13,10 +13,10 @@ describe('SingleFlight', () => {
 
     const first = flight.run(work);
     void flight.run(work);
-    expect([runs, flight.running]).toEqual([1, true]);
+    expect([runs, flight.running()]).toEqual([1, true]);
     finish[0]();
     await first;
-    expect(flight.running).toBe(false);
+    expect(flight.running()).toBe(false);
 
     await expect(flight.run(() => Promise.reject(new Error('no')))).rejects.toThrow('no');
     void flight.run(work);

@@ -7,6 +7,7 @@ import {
   RewardPointProductItem,
   RewardProductType,
 } from '../../core/models/reward-point-product';
+import { SingleFlight } from '../../core/forms/single-flight';
 import { AppService } from '../../core/services/app.service';
 import {
   RedeemMemberDialogComponent,
@@ -45,7 +46,7 @@ export class RedeemPage implements OnDestroy {
   protected readonly costLine = costLine;
   protected readonly placeholderImage = REWARD_PLACEHOLDER_IMAGE;
   /** From a partner tap until its answer: one tap sends one request. */
-  private partnerRedeeming = false;
+  private readonly partnerRedeeming = new SingleFlight();
 
   constructor() {
     this.appService.rewardPointsStream.pipe(this.life.untilGone()).subscribe((points) => {
@@ -112,11 +113,7 @@ export class RedeemPage implements OnDestroy {
   }
 
   async partnerRedeem(product: RewardPointProduct): Promise<void> {
-    if (this.partnerRedeeming) {
-      return;
-    }
-    this.partnerRedeeming = true;
-    try {
+    await this.partnerRedeeming.run(async () => {
       const answer = await this.life.accepted(() =>
         this.appService.redeemPartnerRewardPointProductTransaction(product.id),
       );
@@ -128,9 +125,7 @@ export class RedeemPage implements OnDestroy {
       if (item && typeof item === 'object') {
         this.openTicket(product, item);
       }
-    } finally {
-      this.partnerRedeeming = false;
-    }
+    });
   }
 
   private async loadList(type: RewardProductType, list: RewardProductList): Promise<void> {

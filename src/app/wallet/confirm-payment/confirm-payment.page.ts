@@ -2,6 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { isAccepted } from '../../core/feedback/answer-failure';
+import { SingleFlight } from '../../core/forms/single-flight';
 import { Feedback } from '../../core/feedback/feedback.service';
 import { GENERIC_FAILURE_TEXT } from '../../core/feedback/failure-text';
 import { screenLife } from '../../core/feedback/screen-life';
@@ -31,7 +32,7 @@ export class ConfirmPaymentPage implements OnInit {
   protected amount = 0;
   protected paymentMethods: PaymentMethod[] = [PROMPT_PAY_METHOD];
   /** From a tap until its navigation or its error dialog: one tap, one gateway order. */
-  protected starting = false;
+  protected readonly starting = new SingleFlight();
 
   /** Two decimals after "THB", no grouping: 150 reads THB150.00. */
   protected get amountText(): string {
@@ -39,7 +40,7 @@ export class ConfirmPaymentPage implements OnInit {
   }
 
   protected get canStart(): boolean {
-    return this.productId !== null && !this.starting;
+    return this.productId !== null && !this.starting.running();
   }
 
   ngOnInit(): void {
@@ -51,18 +52,21 @@ export class ConfirmPaymentPage implements OnInit {
     if (!this.canStart) {
       return;
     }
-    this.starting = true;
-    try {
-      this.webSocketService.resetTopUpStatus();
-      const answer = await this.life.hold(
-        this.appService.initialiseMpayPayment(this.productId, method.paymentType, method.bankCode),
-      );
-      await this.follow(method, paymentStartOutcome(method, answer));
-    } catch (failure) {
-      this.feedback.showFailure(failure, GENERIC_FAILURE_TEXT);
-    } finally {
-      this.starting = false;
-    }
+    await this.starting.run(async () => {
+      try {
+        this.webSocketService.resetTopUpStatus();
+        const answer = await this.life.hold(
+          this.appService.initialiseMpayPayment(
+            this.productId,
+            method.paymentType,
+            method.bankCode,
+          ),
+        );
+        await this.follow(method, paymentStartOutcome(method, answer));
+      } catch (failure) {
+        this.feedback.showFailure(failure, GENERIC_FAILURE_TEXT);
+      }
+    });
   }
 
   private async getTopUpPackagePricingDetail(): Promise<void> {

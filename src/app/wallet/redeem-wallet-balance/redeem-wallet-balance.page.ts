@@ -36,7 +36,7 @@ export class RedeemWalletBalancePage {
   });
 
   protected get transferring(): boolean {
-    return this.transfer.running;
+    return this.transfer.running();
   }
 
   /** The button and the Enter key both land here; a second submission while one runs is dropped. */

@@ -47,7 +47,7 @@ export class WalletPage implements OnInit {
   }
 
   protected get redeeming(): boolean {
-    return this.redemption.running;
+    return this.redemption.running();
   }
 
   ngOnInit(): void {

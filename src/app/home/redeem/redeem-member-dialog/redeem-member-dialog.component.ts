@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { MatButtonModule } from '@angular/material/button';
@@ -6,6 +6,7 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { SingleFlight } from '../../../core/forms/single-flight';
 import { Feedback } from '../../../core/feedback/feedback.service';
 import { RewardPointProduct } from '../../../core/models/reward-point-product';
 import { TranslateCutModule } from '../../../core/pipes/translate-cut.module';
@@ -47,7 +48,8 @@ export class RedeemMemberDialogComponent {
     recipientAddress: ['', Validators.required],
     recipientContactNumber: ['', Validators.required],
   });
-  protected readonly redeeming = signal(false);
+  private readonly redemption = new SingleFlight();
+  protected readonly redeeming = this.redemption.running;
 
   submitForm(): void {
     if (this.form.invalid || this.redeeming()) {
@@ -68,8 +70,7 @@ export class RedeemMemberDialogComponent {
     recipientContactNumber: string,
     rewardPointProductId: number,
   ): Promise<void> {
-    this.redeeming.set(true);
-    try {
+    await this.redemption.run(async () => {
       const answer = await this.feedback.accepted(() =>
         this.appService.redeemMemberRewardPointProductTransaction(
           recipientName,
@@ -82,9 +83,7 @@ export class RedeemMemberDialogComponent {
         await this.appService.showToast(answer.message ?? '');
         this.closeDialog();
       }
-    } finally {
-      this.redeeming.set(false);
-    }
+    });
   }
 
   closeDialog(): void {
