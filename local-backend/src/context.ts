@@ -1,6 +1,6 @@
 import type { RequestLog } from './request-log';
 import type { RuleBook } from './rules';
-import type { SocketHub } from './socket';
+import type { SocketHub } from './socket-hub';
 import type { State } from './state';
 import type { TokenStore } from './tokens';
 

@@ -32,7 +32,8 @@ import * as transaction from './routes/transaction';
 import * as user from './routes/user';
 import * as wallet from './routes/wallet';
 import { RuleBook, applyRules } from './rules';
-import { SocketHub, attachSocketServer } from './socket';
+import { attachSocketServer } from './socket';
+import { SocketHub } from './socket-hub';
 import { State } from './state';
 import { TokenStore } from './tokens';
 
