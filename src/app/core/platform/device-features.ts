@@ -9,6 +9,7 @@ import type { ExternalBrowser } from './external-browser/external-browser';
 import type { GeolocationService } from './geolocation/geolocation';
 import type { HmsAvailability } from './hms-availability/hms-availability';
 import type { HmsPushKit } from './hms-push/hms-push';
+import type { MapsLauncher } from './maps-launcher/maps-launcher';
 import type { NetworkStatusService } from './network/network-status';
 import type { PhotoAlbum } from './photo-album/photo-album';
 import type { PushNotificationsDevice } from './push-notifications/push-notifications';
@@ -33,6 +34,7 @@ export interface DeviceFeatures {
   externalBrowser: ExternalBrowser;
   camera: CameraService;
   geolocation: GeolocationService;
+  mapsLauncher: MapsLauncher;
 }
 
 export type DeviceFeature = keyof DeviceFeatures;

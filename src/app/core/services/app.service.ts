@@ -35,6 +35,7 @@ import { IN_APP_BROWSER } from '../platform/browser/in-app-browser';
 import { CAMERA } from '../platform/camera/camera';
 import { DEVICE_ID } from '../platform/device-id/device-id';
 import { GEOLOCATION } from '../platform/geolocation/geolocation';
+import { MAPS_LAUNCHER } from '../platform/maps-launcher/maps-launcher.token';
 import { SPLASH_SCREEN } from '../platform/splash/splash-screen';
 import { ApiClient } from './api-client.service';
 import { HmsPushService } from './hms-push.service';
@@ -46,6 +47,7 @@ import { NewsOperations } from './backend/news-operations';
 import { StoreRewardOperations } from './backend/store-reward-operations';
 import { WalletOperations } from './backend/wallet-operations';
 import { capturePhoto } from './device/capture-photo';
+import { launchMapsApp } from './device/maps-directions';
 import { currentPosition } from './device/current-position';
 import { URL_NOT_OPENABLE, isOpenableUrl } from './device/openable-url';
 
@@ -67,6 +69,7 @@ export class AppService {
   private readonly loadingController = inject(LoadingController);
   private readonly camera = inject(CAMERA);
   private readonly geolocation = inject(GEOLOCATION);
+  private readonly mapsLauncher = inject(MAPS_LAUNCHER);
   private readonly pushNotifications = inject(PushNotificationsService);
   private readonly hmsPush = inject(HmsPushService);
   private readonly accounts = new AccountOperations(this.api, this);
@@ -365,6 +368,15 @@ export class AppService {
   /** Null when the location permission is refused; platform failures reject. */
   getCurrentPosition(): Promise<DevicePosition | null> {
     return currentPosition(this.geolocation);
+  }
+
+  /** Directions in the phone's maps app; refuses unusable coordinates with a message. */
+  launchMapsApp(
+    latitude: number | string | null | undefined,
+    longitude: number | string | null | undefined,
+    name: string,
+  ): Promise<void> {
+    return launchMapsApp(this.mapsLauncher, latitude, longitude, name);
   }
 
   /** The bytes at an absolute address (not under `baseApiUrl`), with their media type. */

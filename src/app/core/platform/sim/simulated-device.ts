@@ -14,6 +14,7 @@ import { LocationPermissions } from '../geolocation/geolocation';
 import { FakeGeolocation } from '../geolocation/geolocation.fake';
 import { FakeHmsAvailability } from '../hms-availability/hms-availability.fake';
 import { FakeHmsPush } from '../hms-push/hms-push.fake';
+import { FakeMapsLauncher } from '../maps-launcher/maps-launcher.fake';
 import { FakeNetworkStatus } from '../network/network-status.fake';
 import { FakePhotoAlbum } from '../photo-album/photo-album.fake';
 import { PushPermissionState } from '../push-notifications/push-notifications';
@@ -80,6 +81,8 @@ export class SimulatedDevice {
   readonly externalBrowser = new FakeExternalBrowser();
   readonly camera = new FakeCamera();
   readonly geolocation = new FakeGeolocation();
+  /** Records every directions request. */
+  readonly mapsLauncher = new FakeMapsLauncher();
 
   constructor(config: SimulatedDeviceConfig) {
     this.bridge = new FakePlatformBridge(config.platform ?? 'android');
