@@ -21,6 +21,11 @@ export interface AppDriver {
    * storage of both builds, so the next open starts signed in.
    */
   signIn(userId?: number, language?: string): Promise<SessionTokens>;
+  /**
+   * Opens `path` inside the running app, as an in-app link would; a page load would start the
+   * app again, and on the phone the start-up ends on the landing screen.
+   */
+  enter(path: string): Promise<void>;
   /** What the device storage of the current page's build holds. */
   storage(): Promise<StoredValues>;
   /** Runs `fn` in the page on the simulated phone (`window.tumbloraDevice`) and gives its result. */
@@ -76,6 +81,13 @@ function createAppDriver(page: Page, backend: BackendClient): AppDriver {
         selectedLanguage: language,
       });
       return tokens;
+    },
+
+    async enter(path: string) {
+      await page.evaluate((target) => {
+        history.pushState(null, '', target);
+        dispatchEvent(new PopStateEvent('popstate', { state: null }));
+      }, path);
     },
 
     storage() {

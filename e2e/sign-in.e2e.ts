@@ -234,4 +234,58 @@ test.describe('sign-in', () => {
     await expect(page.getByTestId('identifier')).toHaveValue('0861112222');
     await expect(page.getByTestId('identifier-icon')).toHaveText('phone');
   });
+
+  test.describe('on a touch screen', () => {
+    test.use({ hasTouch: true, isMobile: true, viewport: { width: 360, height: 740 } });
+
+    test('the consent sentence ticks its box; only its links open the privacy page', async ({
+      app,
+      context,
+      page,
+    }) => {
+      await app.openWeb('/register');
+      const box = page.getByTestId('register-terms').getByRole('checkbox');
+      await expect(page.locator('.terms-link')).toHaveText([
+        'ข้อกำหนดการใช้งาน',
+        'นโยบายความเป็นส่วนตัว',
+      ]);
+      // The middle of each run of the sentence that lies outside the links.
+      const plainParts = await page.locator('.terms-text').evaluate((sentence) =>
+        Array.from(sentence.querySelectorAll('.terms-plain'))
+          .filter((node) => node.textContent?.trim())
+          .flatMap((node) => {
+            const range = document.createRange();
+            range.selectNodeContents(node);
+            return Array.from(range.getClientRects()).map((rect) => ({
+              x: rect.left + rect.width / 2,
+              y: rect.top + rect.height / 2,
+            }));
+          }),
+      );
+      expect(plainParts.length).toBeGreaterThanOrEqual(3);
+      const opened: string[] = [];
+      context.on('page', (popup) => opened.push(popup.url()));
+
+      // A fingertip, not a point: the phone may move a tap to a link nearby.
+      const touch = await context.newCDPSession(page);
+      const tapWithFinger = async (x: number, y: number): Promise<void> => {
+        const touchPoints = [{ x, y, radiusX: 12, radiusY: 12, force: 1 }];
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      };
+      let checked = false;
+      for (const point of plainParts) {
+        await tapWithFinger(point.x, point.y);
+        checked = !checked;
+        await expect(box).toBeChecked({ checked });
+      }
+      await page.waitForTimeout(500);
+      expect(opened).toEqual([]);
+
+      const popup = context.waitForEvent('page');
+      await page.locator('.terms-link').first().tap();
+      await popup;
+      await expect(box).toBeChecked({ checked });
+    });
+  });
 });

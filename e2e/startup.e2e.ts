@@ -106,6 +106,25 @@ test.describe('start-up', () => {
     });
   }
 
+  test('on a slow phone the launch picture takes every tap until the start-up has navigated', async ({
+    app,
+    backend,
+    page,
+  }) => {
+    await backend.rule({ path: SETTINGS, delayMs: 2000, times: 1 });
+    await app.openPhone('/');
+    await expect.poll(async () => (await backend.log(SETTINGS)).length).toBe(1);
+
+    const topmost = () =>
+      page.evaluate(() => document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.id ?? '');
+    expect(await topmost()).toBe('sim-splash');
+    expect(await app.device((device) => device.splash.hidden)).toBe(0);
+
+    await expect(page.locator('#sim-splash')).toHaveCount(0, { timeout: 10_000 });
+    expect(new URL(page.url()).pathname).toBe('/login');
+    expect(await app.device((device) => device.splash.hidden)).toBe(1);
+  });
+
   test('applies the stored colour theme before the app draws anything', async ({ app, page }) => {
     await page.addInitScript(() => {
       localStorage.setItem('brandTheme', 'mint');

@@ -75,6 +75,11 @@ export class BackendClient {
     return data.delivered;
   }
 
+  /** Settles a top-up order as the gateway would ("00" paid, "01" failed, "02" pending). */
+  async settleTopup(orderNumber: string, status: '00' | '01' | '02'): Promise<void> {
+    await this.call('POST', '/topup/settle', { orderNumber, status });
+  }
+
   /** Replaces one value of the backend's data, addressed by a dotted path or a list of names. */
   async patchState(path: string | string[], value: unknown): Promise<void> {
     await this.call('POST', '/state/patch', { path, value });

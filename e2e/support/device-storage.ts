@@ -1,28 +1,32 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-/** Where @ionic/storage keeps its values in a browser: localforage's IndexedDB driver. */
+/** Where @ionic/storage keeps its values in a browser, with the app's default configuration. */
 export const STORAGE_DB = '_ionicstorage';
 export const STORAGE_STORE = '_ionickv';
-/** Created next to the app's store by localforage; it fails to open a database without it. */
-const BLOB_SUPPORT_STORE = 'local-forage-detect-blob-support';
+
+/** The storage library's own browser build (it carries localforage); it defines `ionicStorage`. */
+const STORAGE_BUNDLE = require.resolve('@ionic/storage/dist/ionic-storage.js');
 
 export type StoredValues = Record<string, unknown>;
 
-interface StorageLayout {
-  db: string;
-  store: string;
-  blobStore: string;
+interface StorageLibrary {
+  Storage: new () => {
+    create(): Promise<unknown>;
+    set(key: string, value: unknown): Promise<unknown>;
+    forEach(iterator: (value: unknown, key: string) => void): Promise<void>;
+  };
 }
 
-const layout: StorageLayout = {
-  db: STORAGE_DB,
-  store: STORAGE_STORE,
-  blobStore: BLOB_SUPPORT_STORE,
-};
+declare global {
+  interface Window {
+    ionicStorage?: StorageLibrary;
+  }
+}
 
 /**
- * Writes raw values into the device storage of each origin. A throw-away page on each origin
- * is answered with an empty document, so the app itself never starts while it is seeded.
+ * Writes values into the device storage of each origin through the storage library itself,
+ * configured as the app configures it. A throw-away page on each origin is answered with an
+ * empty document, so the app itself never starts while it is seeded.
  */
 export async function seedDeviceStorage(
   context: BrowserContext,
@@ -37,7 +41,18 @@ export async function seedDeviceStorage(
         route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
       );
       await page.goto(blank);
-      await page.evaluate(writeValues, { layout, values });
+      await page.addScriptTag({ path: STORAGE_BUNDLE });
+      await page.evaluate(async (entries) => {
+        const library = window.ionicStorage;
+        if (library === undefined) {
+          throw new Error('The storage library did not load.');
+        }
+        const storage = new library.Storage();
+        await storage.create();
+        for (const [key, value] of Object.entries(entries)) {
+          await storage.set(key, value);
+        }
+      }, values);
       await page.unroute(blank);
     }
   } finally {
@@ -45,80 +60,34 @@ export async function seedDeviceStorage(
   }
 }
 
-/** The key/values the app's device storage holds for the page's origin. */
-export function readDeviceStorage(page: Page): Promise<StoredValues> {
-  return page.evaluate(readValues, layout);
-}
-
-// Both run in the browser, so they carry everything they need.
-async function writeValues(arg: { layout: StorageLayout; values: StoredValues }): Promise<void> {
-  const { layout: where, values } = arg;
-  const open = (version?: number): Promise<IDBDatabase> =>
-    new Promise((resolve, reject) => {
-      const request =
-        version === undefined ? indexedDB.open(where.db) : indexedDB.open(where.db, version);
-      request.onupgradeneeded = () => {
-        for (const name of [where.store, where.blobStore]) {
-          if (!request.result.objectStoreNames.contains(name)) {
-            request.result.createObjectStore(name);
-          }
-        }
-      };
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-  // Opened as localforage would leave it: the stores are added by one version step.
-  let db = await open();
-  if (![where.store, where.blobStore].every((name) => db.objectStoreNames.contains(name))) {
-    const next = db.version + 1;
-    db.close();
-    db = await open(next);
-  }
+/**
+ * The key/values the app's device storage holds for the page's origin, read by the storage
+ * library in an isolated frame of the same origin, so the app's page is left as it is.
+ */
+export async function readDeviceStorage(page: Page): Promise<StoredValues> {
+  const origin = new URL(page.url()).origin;
+  const reader = await page.context().newPage();
+  const blank = `${origin}/__read-device-storage`;
   try {
-    await new Promise<void>((resolve, reject) => {
-      const transaction = db.transaction(where.store, 'readwrite');
-      const store = transaction.objectStore(where.store);
-      for (const [key, value] of Object.entries(values)) {
-        store.put(value, key);
+    await reader.route(blank, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>read</title>' }),
+    );
+    await reader.goto(blank);
+    await reader.addScriptTag({ path: STORAGE_BUNDLE });
+    return await reader.evaluate(async () => {
+      const library = window.ionicStorage;
+      if (library === undefined) {
+        throw new Error('The storage library did not load.');
       }
-      transaction.oncomplete = () => resolve();
-      transaction.onerror = () => reject(transaction.error);
-      transaction.onabort = () => reject(transaction.error);
+      const storage = new library.Storage();
+      await storage.create();
+      const values: Record<string, unknown> = {};
+      await storage.forEach((value, key) => {
+        values[key] = value;
+      });
+      return values;
     });
   } finally {
-    db.close();
-  }
-}
-
-async function readValues(where: StorageLayout): Promise<StoredValues> {
-  const known = await indexedDB.databases();
-  if (!known.some((info) => info.name === where.db)) {
-    return {};
-  }
-  const db = await new Promise<IDBDatabase>((resolve, reject) => {
-    const request = indexedDB.open(where.db);
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-  try {
-    if (!db.objectStoreNames.contains(where.store)) {
-      return {};
-    }
-    return await new Promise<StoredValues>((resolve, reject) => {
-      const result: StoredValues = {};
-      const request = db.transaction(where.store, 'readonly').objectStore(where.store).openCursor();
-      request.onsuccess = () => {
-        const cursor = request.result;
-        if (cursor) {
-          result[String(cursor.key)] = cursor.value;
-          cursor.continue();
-        } else {
-          resolve(result);
-        }
-      };
-      request.onerror = () => reject(request.error);
-    });
-  } finally {
-    db.close();
+    await reader.close();
   }
 }

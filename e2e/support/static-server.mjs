@@ -1,35 +1,10 @@
 // Serves a built app folder the way a web host would: real files as they are, every other
-// path as index.html so the app's router can take it.
+// route-like path as index.html so the app's router can take it (sirv's single-page mode).
 //
 //   node e2e/support/static-server.mjs <port> <folder>
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
-
-const MIME_TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.txt': 'text/plain; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.ico': 'image/x-icon',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.eot': 'application/vnd.ms-fontobject',
-  '.wasm': 'application/wasm',
-  '.webmanifest': 'application/manifest+json',
-};
+import { resolve } from 'node:path';
+import sirv from 'sirv';
 
 const [portText, folder] = process.argv.slice(2);
 const port = Number(portText);
@@ -39,72 +14,19 @@ if (!Number.isInteger(port) || port <= 0 || !folder) {
 }
 const root = resolve(folder);
 
-/** The file inside the root that a URL path names, or null when it leaves the root. */
-function fileFor(urlPath) {
-  let decoded;
-  try {
-    decoded = decodeURIComponent(urlPath);
-  } catch {
-    return null;
-  }
-  const file = normalize(join(root, decoded));
-  return file === root || file.startsWith(root + sep) ? file : null;
-}
+// `dev` reads the folder on every request and sends no-store: the tests start this server
+// before the build has written it, and every run may follow a new build.
+const serve = sirv(root, { dev: true, single: true });
 
-async function isFile(file) {
-  try {
-    return (await stat(file)).isFile();
-  } catch {
-    return false;
-  }
-}
-
-function send(res, status, text) {
-  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
-  res.end(text);
-}
-
-const server = createServer(async (req, res) => {
-  if (req.method !== 'GET' && req.method !== 'HEAD') {
-    send(res, 405, 'Method not allowed');
-    return;
-  }
-  const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
+const server = createServer((req, res) => {
   // Answers while the build is still running, so the test runner can start us first.
-  if (urlPath === '/__health') {
-    send(res, 200, 'ok');
+  if (req.url === '/__health') {
+    res.writeHead(200, { 'Content-Type': 'text/plain; charset=utf-8' }).end('ok');
     return;
   }
-  const requested = fileFor(urlPath);
-  if (requested === null) {
-    send(res, 400, 'Bad path');
-    return;
-  }
-  let file = requested;
-  if (!(await isFile(file))) {
-    // A missing asset stays a 404; only route-like paths fall back to the app.
-    if (extname(urlPath) !== '') {
-      send(res, 404, 'Not found');
-      return;
-    }
-    file = join(root, 'index.html');
-    if (!(await isFile(file))) {
-      send(res, 503, `No build in ${root}`);
-      return;
-    }
-  }
-  res.writeHead(200, {
-    'Content-Type': MIME_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-    // Every test run may follow a new build.
-    'Cache-Control': 'no-store',
+  serve(req, res, () => {
+    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
   });
-  if (req.method === 'HEAD') {
-    res.end();
-    return;
-  }
-  createReadStream(file)
-    .on('error', () => res.destroy())
-    .pipe(res);
 });
 
 server.listen(port, 'localhost', () => {

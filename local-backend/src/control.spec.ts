@@ -1,24 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { LogEntry } from './request-log';
 import type { Rule } from './rules';
-import type { RunningServer } from './server';
-import { ManualWaits, call, startServer } from './testing';
+import { ManualWaits, call, useTestServer } from './testing';
 import type { AuthTokens } from './tokens';
 
-let server: RunningServer;
 const waits = new ManualWaits();
-
-beforeAll(async () => {
-  server = await startServer({ wait: waits.wait });
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  await call(server, '/__test/reset', { method: 'POST' });
-});
+const server = useTestServer({ wait: waits.wait });
 
 const languagesPath = '/media/getSupportedTranslations';
 const supportedTranslations = () => call(server, `${languagesPath}?appName=mirelo`);

@@ -2,7 +2,9 @@ import { Router, type Response } from 'express';
 import type { BackendContext } from './context';
 import { fail, ok } from './envelope';
 import { bodyOf, queryText } from './request';
+import { SettleError, settleTopUpOrder } from './routes/transaction';
 import { RuleError } from './rules';
+import { endSession } from './sessions';
 import { StatePatchError } from './state';
 
 /** Test-control endpoints, mounted under "/__test" in test mode only. */
@@ -62,7 +64,7 @@ export function controlRouter(ctx: BackendContext): Router {
   });
 
   router.post('/tokens/revoke', (req, res) => {
-    changeToken(res, bodyOf(req)['accessToken'], (token) => ctx.tokens.revoke(token));
+    changeToken(res, bodyOf(req)['accessToken'], (token) => endSession(ctx, token));
   });
 
   router.post('/emit', (req, res) => {
@@ -76,6 +78,15 @@ export function controlRouter(ctx: BackendContext): Router {
       return;
     }
     res.json(ok({ delivered: ctx.sockets.emit(event, payload ?? null, userId) }));
+  });
+
+  router.post('/topup/settle', (req, res) => {
+    const { orderNumber, status } = bodyOf(req);
+    try {
+      res.json(ok({ status: settleTopUpOrder(ctx, orderNumber, status) }, 'Order settled.'));
+    } catch (error) {
+      answerBadRequest(res, error, SettleError);
+    }
   });
 
   router.post('/state/patch', (req, res) => {

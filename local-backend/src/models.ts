@@ -172,12 +172,29 @@ export interface RewardRedemption {
   createdDatetime: string;
 }
 
+/** A refund asked for from the app; the photo is kept by its name, content type and size. */
+export interface RefundRequest {
+  id: number;
+  userId: number;
+  locationId: number;
+  locationName: string;
+  machineId: number;
+  machineSerial: string;
+  amount: number;
+  userRemark: string | null;
+  /** "Pending" until the staff has checked it. */
+  status: string;
+  photo: { fileName: string; contentType: string; size: number };
+  createdDatetime: string;
+}
+
 export interface NotificationMessage {
   id: number;
   userId: number;
   title: string;
   description: string;
-  createdDatetime: string;
+  /** Absent on some seed messages: the app shows an empty date line. */
+  createdDatetime?: string;
   isRead: boolean;
 }
 
@@ -191,6 +208,19 @@ export interface Coupon {
   expiresAt: string | null;
   maxRedemptions: number;
   redeemedByUserIds: number[];
+}
+
+/**
+ * A balance waiting in the previous app for one user, claimed in this one with its code. A user
+ * may transfer while one of their codes is not yet transferred.
+ */
+export interface BalanceTransfer {
+  secretToken: string;
+  userId: number;
+  countryId: number;
+  amount: number;
+  freeAmount: number;
+  transferred: boolean;
 }
 
 /**
@@ -230,4 +260,24 @@ export interface AppInstallation {
   /** The signed-in user who sent it (from the bearer), null before sign-in. */
   userId: number | null;
   reportedAt: string;
+}
+
+/** "00" paid, "01" failed, "02" pending: the codes the app reads from a top-up report. */
+export type TopUpStatusCode = '00' | '01' | '02';
+
+/** A gateway order of a top-up; settled by its payment page or a test. */
+export interface TopUpOrder {
+  orderNumber: string;
+  userId: number;
+  productId: number;
+  paymentType: string;
+  bankCode: string | null;
+  gatewayChannelId: number;
+  countryId: number;
+  utcOffset: string;
+  /** In THB. */
+  price: number;
+  /** "open" until a result; "02" may still change, "00" and "01" are final. */
+  status: 'open' | TopUpStatusCode;
+  createdDatetime: string;
 }

@@ -25,6 +25,11 @@ export interface OneTimeCodeState {
   nextTempUserId: number;
 }
 
+/** The longest address mail can carry; phone numbers are far shorter. */
+export const MAX_IDENTIFIER_LENGTH = 254;
+export const MAX_PROFILE_NAME_LENGTH = 100;
+export const identifierTooLong = `A phone number or e-mail address can have at most ${MAX_IDENTIFIER_LENGTH} characters.`;
+
 const PHONE_NUMBER = /^\+?[0-9]+$/;
 const THAI_COUNTRY_PREFIX = '+66';
 

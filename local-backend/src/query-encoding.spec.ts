@@ -11,10 +11,9 @@ import { BrowserTestingModule, platformBrowserTesting } from '@angular/platform-
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { environment } from '../../src/app/config/environment';
-import { ApiClient } from '../../src/app/core/services/api-client.service';
-import { WalletOperations } from '../../src/app/core/services/backend/wallet-operations';
-import type { RunningServer } from './server';
-import { startServer } from './testing';
+import { MachineOperations } from '../../src/app/core/services/backend/machine-operations';
+import { SessionOperations } from '../../src/app/core/services/backend/session-operations';
+import { useTestServer } from './testing';
 
 /**
  * The app's own request code (HttpClient with the strict query codec) against this backend: a
@@ -22,30 +21,30 @@ import { startServer } from './testing';
  */
 describe('query values from the app', () => {
   const appBaseUrl = environment.baseApiUrl;
-  let server: RunningServer;
-  let machines: WalletOperations;
+  const server = useTestServer();
+  let machines: MachineOperations;
 
-  beforeAll(async () => {
-    server = await startServer();
+  beforeAll(() => {
     getTestBed().initTestEnvironment(BrowserTestingModule, platformBrowserTesting());
   });
 
-  afterAll(async () => {
+  afterAll(() => {
     getTestBed().resetTestEnvironment();
-    await server.close();
   });
 
   beforeEach(() => {
-    server.state.reset();
-    server.log.clear();
     environment.baseApiUrl = server.url;
     const { accessToken } = server.tokens.issue(1);
     const bearer: HttpInterceptorFn = (req, next) =>
       next(req.clone({ setHeaders: { Authorization: `Bearer ${accessToken}` } }));
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(withFetch(), withInterceptors([bearer]))],
+      providers: [
+        provideHttpClient(withFetch(), withInterceptors([bearer])),
+        // The look-up reads nothing of the session; the device storage stays out of this test.
+        { provide: SessionOperations, useValue: { state: { userId: 1 } } },
+      ],
     });
-    machines = new WalletOperations(TestBed.inject(ApiClient), () => null);
+    machines = TestBed.inject(MachineOperations);
   });
 
   afterEach(() => {

@@ -1,21 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Country, Setting, SupportedTranslation, TranslationTable } from './models';
-import type { RunningServer } from './server';
-import { call, startServer } from './testing';
+import { call, startServer, useTestServer } from './testing';
 
-let server: RunningServer;
-
-beforeAll(async () => {
-  server = await startServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  await call(server, '/__test/reset', { method: 'POST' });
-});
+const server = useTestServer();
 
 describe('unknown paths', () => {
   it.each([
@@ -93,6 +80,54 @@ describe('request bodies', () => {
     expect(response.status).toBe(400);
     expect(await response.json()).toMatchObject({ success: false, data: null });
   });
+
+  it.each<{ name: string; headers: Record<string, string>; body: string; status: number }>([
+    {
+      name: 'a body over the limit',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ refreshToken: 'x'.repeat(1024 * 1024 + 1) }),
+      status: 413,
+    },
+    {
+      name: 'an unsupported charset',
+      headers: { 'Content-Type': 'application/json; charset=klingon' },
+      body: '{}',
+      status: 415,
+    },
+    {
+      name: 'an unsupported content encoding',
+      headers: { 'Content-Type': 'application/json', 'Content-Encoding': 'compress' },
+      body: '{}',
+      status: 415,
+    },
+  ])('answers $name with $status and the envelope', async ({ headers, body, status }) => {
+    const response = await fetch(`${server.url}/auth/refreshTokens`, {
+      method: 'POST',
+      headers,
+      body,
+    });
+
+    expect(response.status).toBe(status);
+    expect(await response.json()).toMatchObject({
+      success: false,
+      message: expect.stringMatching(/\S/),
+      errors: [],
+      data: null,
+      extras: {},
+    });
+  });
+});
+
+describe('request paths', () => {
+  it.each(['/news/images/%E0%A4%A', '/machine/modelPicture/%zz.svg'])(
+    'answers a malformed escape in %s with 400 and the envelope',
+    async (path) => {
+      const response = await fetch(server.url + path);
+
+      expect(response.status).toBe(400);
+      expect(await response.json()).toMatchObject({ success: false, data: null, extras: {} });
+    },
+  );
 });
 
 describe('languages and translations', () => {

@@ -6,6 +6,7 @@ import type { BackendContext, ServerOptions } from './context';
 import { controlRouter } from './control';
 import { corsOptions } from './cors';
 import { fail } from './envelope';
+import { parseMultipart } from './multipart';
 import { RequestLog, recordRequests } from './request-log';
 import * as account from './routes/account';
 import * as appUpdate from './routes/app-update';
@@ -22,11 +23,13 @@ import * as notification from './routes/notification';
 import * as onboarding from './routes/onboarding';
 import * as pricing from './routes/pricing';
 import * as products from './routes/products';
+import * as refundRequests from './routes/refund-requests';
 import * as reward from './routes/reward';
 import * as rewardPoint from './routes/reward-point';
 import * as rewardPointProducts from './routes/reward-point-products';
 import * as settings from './routes/settings';
 import * as tiles from './routes/tiles';
+import * as transaction from './routes/transaction';
 import * as user from './routes/user';
 import * as wallet from './routes/wallet';
 import { RuleBook, applyRules } from './rules';
@@ -51,11 +54,13 @@ const features: { register(router: Router, ctx: BackendContext): void }[] = [
   onboarding,
   pricing,
   products,
+  refundRequests,
   reward,
   rewardPoint,
   rewardPointProducts,
   settings,
   tiles,
+  transaction,
   user,
   wallet,
 ];
@@ -76,12 +81,27 @@ export type { ServerOptions } from './context';
 
 const realWait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
-const badJsonBody: ErrorRequestHandler = (error, _req, res, next) => {
-  if (isBodyParseError(error)) {
-    res.status(400).json(fail('The request body is not valid JSON.'));
+/** What the client sent wrong, by the error the body parser or the router raises. */
+const clientErrorTexts: Record<string, { status: number; message: string }> = {
+  'entity.parse.failed': { status: 400, message: 'The request body is not valid JSON.' },
+  'entity.too.large': { status: 413, message: 'The request body is too large.' },
+  'charset.unsupported': {
+    status: 415,
+    message: 'The charset of the request body is not supported.',
+  },
+  'encoding.unsupported': {
+    status: 415,
+    message: 'The content encoding of the request body is not supported.',
+  },
+};
+
+const clientError: ErrorRequestHandler = (error, _req, res, next) => {
+  const answer = clientErrorAnswer(error);
+  if (answer === null || res.headersSent) {
+    next(error);
     return;
   }
-  next(error);
+  res.status(answer.status).json(fail(answer.message));
 };
 
 const internalError: ErrorRequestHandler = (error, _req, res, next) => {
@@ -115,7 +135,9 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
   app.set('query parser', 'simple');
   app.use(cors(corsOptions));
   app.use(express.json({ limit: '1mb' }));
-  app.use(badJsonBody);
+  // Before the log: a body that can't be read is answered and not logged.
+  app.use(clientError);
+  app.use(parseMultipart());
   if (ctx.options.testMode) {
     app.use('/__test', controlRouter(ctx));
     app.use(recordRequests(ctx.log));
@@ -129,6 +151,7 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
   app.use((req, res) => {
     res.status(404).json(fail(`Not found: ${req.method} ${req.path}`));
   });
+  app.use(clientError);
   app.use(internalError);
 
   const httpServer = createHttpServer(app);
@@ -166,11 +189,20 @@ function urlHost(host: string | undefined): string {
   return host.includes(':') ? `[${host}]` : host;
 }
 
-function isBodyParseError(error: unknown): boolean {
-  return (
-    typeof error === 'object' &&
-    error !== null &&
-    'type' in error &&
-    error.type === 'entity.parse.failed'
-  );
+function clientErrorAnswer(error: unknown): { status: number; message: string } | null {
+  if (typeof error !== 'object' || error === null) {
+    return null;
+  }
+  const known =
+    'type' in error && typeof error.type === 'string' ? clientErrorTexts[error.type] : undefined;
+  if (known !== undefined) {
+    return known;
+  }
+  if (error instanceof URIError) {
+    return { status: 400, message: 'The request path holds a malformed escape.' };
+  }
+  const status = 'status' in error ? error.status : undefined;
+  return typeof status === 'number' && status >= 400 && status < 500
+    ? { status, message: 'The request could not be read.' }
+    : null;
 }

@@ -1,23 +1,10 @@
 import { io, type Socket } from 'socket.io-client';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { LogEntry } from './request-log';
-import type { RunningServer } from './server';
-import { call, signIn, startServer } from './testing';
+import { call, signIn, useTestServer } from './testing';
 
-let server: RunningServer;
 const clients: Socket[] = [];
-
-beforeAll(async () => {
-  server = await startServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  await call(server, '/__test/reset', { method: 'POST' });
-});
+const server = useTestServer();
 
 afterEach(() => {
   clients.splice(0).forEach((client) => client.close());
@@ -103,6 +90,22 @@ describe('handshake', () => {
       headers: { authorization: `Bearer ${accessToken}` },
     });
     expect(body.data?.entries[0].rawQuery).toContain('EIO=4');
+  });
+});
+
+describe('a revoked session', () => {
+  it("closes its sockets and leaves the user's other sign-ins connected", async () => {
+    const revoked = await signIn(server, 1);
+    const other = await signIn(server, 1);
+    const closing = await connect(revoked.accessToken);
+    const staying = await connect(other.accessToken);
+    const closed = new Promise((resolve) => closing.client.once('disconnect', resolve));
+
+    await call(server, '/__test/tokens/revoke', { body: { accessToken: revoked.accessToken } });
+
+    expect(await closed).toBe('io server disconnect');
+    expect(staying.client.connected).toBe(true);
+    expect(server.sockets.count(1)).toBe(1);
   });
 });
 

@@ -7,6 +7,8 @@ import { authenticate } from './tokens';
 
 export interface SocketData {
   userId: number;
+  /** The sign-in whose token opened the socket; revoking it closes the socket. */
+  sessionId: number;
 }
 
 type BackendSocket = Socket<DefaultEventsMap, DefaultEventsMap, DefaultEventsMap, SocketData>;
@@ -45,6 +47,17 @@ export class SocketHub {
       socket.emit(event, payload);
     }
     return targets.length;
+  }
+
+  /** Closes the sockets opened with the tokens of a session that has ended. */
+  disconnectSession(sessionId: number): void {
+    for (const sockets of [...this.byUser.values()]) {
+      for (const socket of [...sockets]) {
+        if (socket.data.sessionId === sessionId) {
+          socket.disconnect(true);
+        }
+      }
+    }
   }
 
   count(userId?: number): number {
@@ -92,6 +105,7 @@ export function attachSocketServer(
       return;
     }
     socket.data.userId = result.user.id;
+    socket.data.sessionId = result.sessionId;
     next();
   });
 

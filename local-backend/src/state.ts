@@ -1,4 +1,5 @@
 import appUpdates from './data/app-updates.json';
+import balanceTransfers from './data/balance-transfers.json';
 import countries from './data/countries.json';
 import coupons from './data/coupons.json';
 import gatewayChannels from './data/gateway-channels.json';
@@ -22,6 +23,7 @@ import wallets from './data/wallets.json';
 import type {
   AppInstallation,
   AppUpdateInformation,
+  BalanceTransfer,
   Country,
   Coupon,
   GatewayChannel,
@@ -34,10 +36,12 @@ import type {
   RewardPoint,
   RewardPointProduct,
   RewardPointProductItem,
+  RefundRequest,
   RewardRedemption,
   Setting,
   SupportedTranslation,
   TokenPackage,
+  TopUpOrder,
   TopUpPackage,
   TranslationTable,
   User,
@@ -65,6 +69,8 @@ export interface StateData {
   /** Newest first. */
   walletTransactions: WalletTransaction[];
   coupons: Coupon[];
+  /** Balances of the previous app, by transfer code. */
+  balanceTransfers: BalanceTransfer[];
   locations: Location[];
   machines: Machine[];
   tokenPackages: TokenPackage[];
@@ -76,6 +82,7 @@ export interface StateData {
   rewardPointProducts: RewardPointProduct[];
   rewardPointProductItems: RewardPointProductItem[];
   rewardRedemptions: RewardRedemption[];
+  refundRequests: RefundRequest[];
   /** Newest first. */
   notifications: NotificationMessage[];
   news: NewsItem[];
@@ -83,6 +90,8 @@ export interface StateData {
   appUpdates: Record<string, AppUpdateInformation>;
   /** The latest report of each device, by `appUuid`. */
   installations: AppInstallation[];
+  /** Gateway orders of top-ups, oldest first. */
+  topUpOrders: TopUpOrder[];
 }
 
 const seed: StateData = {
@@ -95,6 +104,7 @@ const seed: StateData = {
   wallets,
   walletTransactions,
   coupons,
+  balanceTransfers,
   locations,
   machines,
   tokenPackages,
@@ -106,10 +116,12 @@ const seed: StateData = {
   rewardPointProducts,
   rewardPointProductItems,
   rewardRedemptions: [],
+  refundRequests: [],
   notifications,
   news,
   appUpdates,
   installations: [],
+  topUpOrders: [],
 };
 
 export class StatePatchError extends Error {}

@@ -1,3 +1,4 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import type { ApiResponse } from './envelope';
 import { createServer, type RunningServer, type ServerOptions } from './server';
 import type { AuthTokens } from './tokens';
@@ -6,6 +7,53 @@ import type { AuthTokens } from './tokens';
 
 export function startServer(options: Partial<ServerOptions> = {}): Promise<RunningServer> {
   return createServer({ port: 0, testMode: true, host: '127.0.0.1', ...options });
+}
+
+/**
+ * The one server of a spec file: started before its tests, reset to the seed before each one,
+ * closed after them. The handle stands for the running server, so a spec reads `server.url`.
+ */
+export function useTestServer(options: Partial<ServerOptions> = {}): RunningServer {
+  let running: RunningServer | undefined;
+  const current = (): RunningServer => {
+    if (running === undefined) {
+      throw new Error('The test server starts in beforeAll; use it inside a test or hook.');
+    }
+    return running;
+  };
+  beforeAll(async () => {
+    running = await startServer(options);
+  });
+  afterAll(async () => {
+    await running?.close();
+  });
+  beforeEach(async () => {
+    await call(current(), '/__test/reset', { method: 'POST' });
+  });
+  return {
+    get url() {
+      return current().url;
+    },
+    get port() {
+      return current().port;
+    },
+    get state() {
+      return current().state;
+    },
+    get tokens() {
+      return current().tokens;
+    },
+    get log() {
+      return current().log;
+    },
+    get rules() {
+      return current().rules;
+    },
+    get sockets() {
+      return current().sockets;
+    },
+    close: () => current().close(),
+  };
 }
 
 export interface CallOptions {

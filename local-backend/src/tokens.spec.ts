@@ -1,21 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { RunningServer } from './server';
-import { call, signIn, startServer } from './testing';
+import { describe, expect, it } from 'vitest';
+import { call, signIn, useTestServer } from './testing';
 import { bearerToken } from './tokens';
 
-let server: RunningServer;
-
-beforeAll(async () => {
-  server = await startServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  await call(server, '/__test/reset', { method: 'POST' });
-});
+const server = useTestServer();
 
 const getSelf = (token?: string) => call(server, '/user/getSelf', { token });
 

@@ -12,9 +12,12 @@ export interface AuthTokens {
 }
 
 export type AccessCheck =
-  { status: 'valid'; userId: number } | { status: 'missing' | 'unknown' | 'revoked' | 'expired' };
+  | { status: 'valid'; userId: number; sessionId: number }
+  | { status: 'missing' | 'unknown' | 'revoked' | 'expired' };
 
 interface Session {
+  /** Names the session to the sockets opened with its tokens. */
+  id: number;
   userId: number;
   refreshToken: string;
   revoked: boolean;
@@ -38,9 +41,15 @@ function randomToken(): string {
 export class TokenStore {
   private readonly sessions = new Map<string, Session>();
   private readonly access = new Map<string, AccessRecord>();
+  private nextSessionId = 1;
 
   issue(userId: number): AuthTokens {
-    const session: Session = { userId, refreshToken: randomToken(), revoked: false };
+    const session: Session = {
+      id: this.nextSessionId++,
+      userId,
+      refreshToken: randomToken(),
+      revoked: false,
+    };
     this.sessions.set(session.refreshToken, session);
     return {
       accessToken: this.addAccessToken(session),
@@ -72,7 +81,7 @@ export class TokenStore {
     if (record.expired) {
       return { status: 'expired' };
     }
-    return { status: 'valid', userId: record.session.userId };
+    return { status: 'valid', userId: record.session.userId, sessionId: record.session.id };
   }
 
   /** False when the token is not known. */
@@ -85,14 +94,26 @@ export class TokenStore {
     return true;
   }
 
-  /** False when the token is not known. */
-  revoke(accessToken: string): boolean {
+  /** Ends the whole session of `accessToken` and gives its id; null when the token is not known. */
+  revoke(accessToken: string): number | null {
     const record = this.access.get(accessToken);
     if (record === undefined) {
-      return false;
+      return null;
     }
     record.session.revoked = true;
-    return true;
+    return record.session.id;
+  }
+
+  /** Ends every session of the user; false when there was none. */
+  revokeUser(userId: number): boolean {
+    let found = false;
+    for (const session of this.sessions.values()) {
+      if (session.userId === userId) {
+        session.revoked = true;
+        found = true;
+      }
+    }
+    return found;
   }
 
   clear(): void {
@@ -127,7 +148,7 @@ const kickReasons: Record<Exclude<AccessCheck['status'], 'valid' | 'expired'>, s
   revoked: 'The access token has been revoked.',
 };
 
-export type Authentication = { user: User } | { refusal: ApiResponse<null> };
+export type Authentication = { user: User; sessionId: number } | { refusal: ApiResponse<null> };
 
 /** Who the `Authorization` header belongs to, or the answer that refuses it. */
 export function authenticate(
@@ -140,7 +161,7 @@ export function authenticate(
       const user = ctx.state.data.users.find((candidate) => candidate.id === check.userId);
       return user === undefined
         ? { refusal: sessionEnded('The account no longer exists.') }
-        : { user };
+        : { user, sessionId: check.sessionId };
     }
     case 'expired':
       return { refusal: accessTokenExpired() };

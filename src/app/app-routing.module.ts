@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+
+import { AfterStartupPreloading } from './core/services/after-startup-preloading';
 
 /** Every screen is one lazily loaded page module; query parameters are read by the screens. */
 export const appRoutes: Routes = [
@@ -61,12 +63,32 @@ export const appRoutes: Routes = [
       ),
   },
   {
+    path: 'refund',
+    loadChildren: () => import('./machines/refund/refund.module').then((m) => m.RefundPageModule),
+  },
+  {
     path: 'landing',
     loadChildren: () => import('./home/landing/landing.module').then((m) => m.LandingPageModule),
   },
   {
+    path: 'redeem',
+    loadChildren: () => import('./home/redeem/redeem.module').then((m) => m.RedeemPageModule),
+  },
+  {
     path: 'all-news',
     loadChildren: () => import('./home/all-news/all-news.module').then((m) => m.AllNewsPageModule),
+  },
+  {
+    path: 'message',
+    loadChildren: () => import('./home/message/message.module').then((m) => m.MessagePageModule),
+  },
+  {
+    path: 'terms',
+    loadChildren: () => import('./home/terms/terms.module').then((m) => m.TermsPageModule),
+  },
+  {
+    path: 'privacy',
+    loadChildren: () => import('./home/privacy/privacy.module').then((m) => m.PrivacyPageModule),
   },
   {
     path: 'login-verification',
@@ -75,10 +97,90 @@ export const appRoutes: Routes = [
         (m) => m.LoginVerificationPageModule,
       ),
   },
+  {
+    path: 'wallet',
+    loadChildren: () => import('./wallet/wallet/wallet.module').then((m) => m.WalletPageModule),
+  },
+  {
+    path: 'redeem-wallet-balance',
+    loadChildren: () =>
+      import('./wallet/redeem-wallet-balance/redeem-wallet-balance.module').then(
+        (m) => m.RedeemWalletBalancePageModule,
+      ),
+  },
+  {
+    path: 'history',
+    loadChildren: () => import('./wallet/history/history.module').then((m) => m.HistoryPageModule),
+  },
+  {
+    path: 'add-token-to-wallet',
+    loadChildren: () =>
+      import('./wallet/add-token-to-wallet/add-token-to-wallet.module').then(
+        (m) => m.AddTokenToWalletPageModule,
+      ),
+  },
+  {
+    path: 'confirm-payment',
+    loadChildren: () =>
+      import('./wallet/confirm-payment/confirm-payment.module').then(
+        (m) => m.ConfirmPaymentPageModule,
+      ),
+  },
+  {
+    path: 'topup-qr',
+    loadChildren: () =>
+      import('./wallet/topup-qr/topup-qr.module').then((m) => m.TopupQrPageModule),
+  },
+  {
+    path: 'topup-timeout',
+    loadChildren: () =>
+      import('./wallet/topup-timeout/topup-timeout.module').then((m) => m.TopupTimeoutPageModule),
+  },
+  {
+    path: 'success-topup',
+    loadChildren: () =>
+      import('./wallet/success-topup/success-topup.module').then((m) => m.SuccessTopupPageModule),
+  },
+  {
+    path: 'unsuccess-topup',
+    loadChildren: () =>
+      import('./wallet/unsuccess-topup/unsuccess-topup.module').then(
+        (m) => m.UnsuccessTopupPageModule,
+      ),
+  },
+  {
+    path: 'top-up-pending',
+    loadChildren: () =>
+      import('./wallet/top-up-pending/top-up-pending.module').then((m) => m.TopUpPendingPageModule),
+  },
+  {
+    path: 'profile',
+    loadChildren: () =>
+      import('./accounts/profile/profile.module').then((m) => m.ProfilePageModule),
+  },
+  {
+    path: 'delete-account',
+    loadChildren: () =>
+      import('./accounts/delete-account/delete-account.module').then(
+        (m) => m.DeleteAccountPageModule,
+      ),
+  },
+  {
+    path: 'prompt-email',
+    loadChildren: () =>
+      import('./accounts/prompt-email/prompt-email.module').then((m) => m.PromptEmailPageModule),
+  },
+  {
+    path: 'forget-password',
+    loadChildren: () =>
+      import('./accounts/forget-password/forget-password.module').then(
+        (m) => m.ForgetPasswordPageModule,
+      ),
+  },
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(appRoutes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(appRoutes, { preloadingStrategy: AfterStartupPreloading })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

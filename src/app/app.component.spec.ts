@@ -1,18 +1,18 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { vi } from 'vitest';
 
 import { AppComponent } from './app.component';
 import { PlatformName } from './core/models/session';
-import { APP_EVENTS } from './core/platform/app-events/app-events';
+import { APP_EVENTS } from './core/platform/app-events/app-events.token';
 import { FakeAppEvents } from './core/platform/app-events/app-events.fake';
-import { PLATFORM_BRIDGE } from './core/platform/bridge/platform-bridge';
-import { FakePlatformBridge } from './core/platform/bridge/platform-bridge.fake';
-import { NETWORK_STATUS } from './core/platform/network/network-status';
-import { FakeNetworkStatus } from './core/platform/network/network-status.fake';
+import { PLATFORM_BRIDGE } from './core/platform/platform-bridge/platform-bridge.token';
+import { FakePlatformBridge } from './core/platform/platform-bridge/platform-bridge.fake';
+import { NETWORK_STATUS } from './core/platform/network-status/network-status.token';
+import { FakeNetworkStatus } from './core/platform/network-status/network-status.fake';
 import { AppReloader } from './core/services/app-reloader.service';
 import { AppService } from './core/services/app.service';
 import { PlatformService } from './core/services/platform.service';
@@ -69,6 +69,7 @@ describe('AppComponent start-up', () => {
               calls.push(`use:${lang}`);
               return of({});
             }),
+            instant: (key: string) => key,
           },
         },
         {
@@ -155,7 +156,7 @@ describe('AppComponent start-up', () => {
       });
       appService.refreshSupportedTranslations.mockRejectedValueOnce(failure);
       await create('android').runStartupPipe();
-      expect(appService.showErrorDialog).toHaveBeenCalledWith(failure.message);
+      expect(appService.showErrorDialog).toHaveBeenCalledWith(failure.message, []);
       expect(calls.slice(-3)).toEqual(['setting', 'nav:/login', 'splash']);
     });
 
@@ -166,6 +167,30 @@ describe('AppComponent start-up', () => {
       });
       await create('android').runStartupPipe();
       expect(calls).not.toContain('use:th-TH');
+    });
+
+    it('steps answered with an empty body count as refused and the start-up goes on', async () => {
+      appService.accessToken = 'a1';
+      appService.refreshAppCountry.mockImplementationOnce(async () => {
+        calls.push('country');
+        return null;
+      });
+      appService.refreshSupportedTranslations.mockImplementationOnce(async () => {
+        calls.push('languages');
+        return null;
+      });
+      await create('android').runStartupPipe();
+      expect(calls).toEqual([
+        'country',
+        'dialog:ERROR.TEXT.FRIENDLY',
+        'languages',
+        'dialog:ERROR.TEXT.FRIENDLY',
+        'refresh',
+        'push',
+        'setting',
+        'nav:/landing',
+        'splash',
+      ]);
     });
 
     it('a setting failing in transport forces the login and hides the splash', async () => {
@@ -200,6 +225,29 @@ describe('AppComponent start-up', () => {
       vi.spyOn(component, 'startup').mockImplementation(async () => void calls.push('startup'));
       await component.initApp();
       expect(calls).toEqual(['init', 'network', 'startup', 'urls']);
+    });
+
+    it('a failing network listener leaves the start-up and the URL listener in place', async () => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      vi.spyOn(network, 'addListener').mockRejectedValue(new Error('no listener'));
+      const component = create('android');
+      const startup = vi.spyOn(component, 'startup').mockResolvedValue();
+      const urls = vi.spyOn(appEvents, 'addUrlOpenListener');
+      await component.initApp();
+      expect(startup).toHaveBeenCalledTimes(1);
+      expect(urls).toHaveBeenCalledTimes(1);
+      expect(warn).toHaveBeenCalled();
+    });
+
+    it('a failing splash hide while offline still registers the URL listener', async () => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      network.connected = false;
+      appService.hideSplashScreen.mockRejectedValueOnce(new Error('no splash'));
+      const component = create('android');
+      const urls = vi.spyOn(appEvents, 'addUrlOpenListener');
+      await component.initApp();
+      expect(component.isOffline).toBe(true);
+      expect(urls).toHaveBeenCalledTimes(1);
     });
 
     it('a failing session restore hides the splash and starts nothing', async () => {

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { vi } from 'vitest';
 
 import { AppComponent } from './app.component';
-import { APP_EVENTS } from './core/platform/app-events/app-events';
-import { PLATFORM_BRIDGE } from './core/platform/bridge/platform-bridge';
-import { NETWORK_STATUS } from './core/platform/network/network-status';
+import { APP_EVENTS } from './core/platform/app-events/app-events.token';
+import { PLATFORM_BRIDGE } from './core/platform/platform-bridge/platform-bridge.token';
+import { NETWORK_STATUS } from './core/platform/network-status/network-status.token';
 import { AppReloader } from './core/services/app-reloader.service';
 import { AppService } from './core/services/app.service';
 import { PlatformService } from './core/services/platform.service';

@@ -1,20 +1,22 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, NgZone, OnInit, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
+import { Feedback } from './core/feedback/feedback.service';
 import { ApiResponse } from './core/models/api-response';
-import { APP_EVENTS } from './core/platform/app-events/app-events';
-import { PLATFORM_BRIDGE } from './core/platform/bridge/platform-bridge';
-import { NETWORK_STATUS } from './core/platform/network/network-status';
-import { acceptedAnswer } from './core/services/accepted-answer';
+import { AppNavigation } from './core/navigation/app-navigation.service';
+import { APP_EVENTS } from './core/platform/app-events/app-events.token';
+import { PLATFORM_BRIDGE } from './core/platform/platform-bridge/platform-bridge.token';
+import { NETWORK_STATUS } from './core/platform/network-status/network-status.token';
 import { AppReloader } from './core/services/app-reloader.service';
 import { AppService } from './core/services/app.service';
 import { applyBrandAttribute, readStoredBrand, storeBrand } from './core/services/brand-theme';
 import { PlatformService } from './core/services/platform.service';
+import { StartupProgress } from './core/services/startup-progress.service';
 
 const GATEWAY_RETURN_SCHEME = 'kelvo://';
+/** What a step makes of a 2xx answer without a body: a refusal without texts. */
 
 @Component({
   selector: 'app-root',
@@ -29,10 +31,12 @@ export class AppComponent implements OnInit {
   private readonly network = inject(NETWORK_STATUS);
   private readonly appEvents = inject(APP_EVENTS);
   private readonly translate = inject(TranslateService);
-  private readonly navController = inject(NavController);
+  private readonly navigation = inject(AppNavigation);
+  private readonly feedback = inject(Feedback);
   private readonly reloader = inject(AppReloader);
   private readonly zone = inject(NgZone);
   private readonly document = inject(DOCUMENT);
+  private readonly startupProgress = inject(StartupProgress);
 
   isOffline = false;
   checkingNetwork = false;
@@ -69,6 +73,7 @@ export class AppComponent implements OnInit {
       // Without storage or a device id nothing later can work; show what we can.
       console.error('[init] session restore failed:', failure);
       await this.appService.hideSplashScreen().catch(() => undefined);
+      this.startupProgress.markSettled();
       return;
     }
     await this.listenNetwork();
@@ -88,7 +93,10 @@ export class AppComponent implements OnInit {
     }
     if (!connected) {
       this.zone.run(() => (this.isOffline = true));
-      await this.appService.hideSplashScreen();
+      this.startupProgress.markSettled();
+      await this.appService.hideSplashScreen().catch((failure: unknown) => {
+        console.warn('[init] splash hide failed:', failure);
+      });
       return;
     }
     this.zone.run(() => (this.isOffline = false));
@@ -119,6 +127,8 @@ export class AppComponent implements OnInit {
       console.warn('[init] pipeline failed → force login + hide splash:', failure);
       await this.goToLogin().catch(() => undefined);
       await this.appService.hideSplashScreen().catch(() => undefined);
+    } finally {
+      this.startupProgress.markSettled();
     }
   }
 
@@ -129,7 +139,7 @@ export class AppComponent implements OnInit {
   refreshSupportedTranslations(): Promise<void> {
     return this.runStep(async () => {
       const answer = await this.appService.refreshSupportedTranslations();
-      if (answer.success && this.appService.selectedLanguage) {
+      if (answer?.success && this.appService.selectedLanguage) {
         await firstValueFrom(this.translate.use(this.appService.selectedLanguage));
       }
       return answer;
@@ -163,25 +173,27 @@ export class AppComponent implements OnInit {
     this.zone.run(() => (this.checkingNetwork = false));
   }
 
+  /** Without the listener the start-up goes on; only the offline screen's automatic retry is lost. */
   async listenNetwork(): Promise<void> {
-    await this.network.addListener((state) =>
-      this.zone.run(() => {
-        if (state.connected && this.isOffline) {
-          void this.recover();
-        }
-      }),
-    );
+    try {
+      await this.network.addListener((state) =>
+        this.zone.run(() => {
+          if (state.connected && this.isOffline) {
+            void this.recover();
+          }
+        }),
+      );
+    } catch (failure) {
+      console.warn('[init] network listener unavailable:', failure);
+    }
   }
 
   goToHome(): Promise<boolean> {
-    return this.navController.navigateForward('/landing', { replaceUrl: true });
+    return this.navigation.forward('/landing');
   }
 
   goToLogin(username?: string): Promise<boolean> {
-    return this.navController.navigateForward('/login', {
-      replaceUrl: true,
-      queryParams: username ? { username } : undefined,
-    });
+    return this.navigation.forward('/login', username ? { username } : undefined);
   }
 
   /** The gateway's payment page hands control back through the app's URL scheme. */
@@ -194,8 +206,8 @@ export class AppComponent implements OnInit {
     }
   }
 
-  /** A start-up step whose failure is shown and then passed over. */
+  /** A start-up step whose failure is shown and then passed over; an empty answer is one. */
   private async runStep(step: () => Promise<ApiResponse>): Promise<void> {
-    await acceptedAnswer(this.appService, step);
+    await this.feedback.accepted(step);
   }
 }

@@ -1,13 +1,18 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
-import { MatBottomSheetModule } from '@angular/material/bottom-sheet';
-import { MatDialogModule } from '@angular/material/dialog';
+import { Injector, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { MatDividerModule } from '@angular/material/divider';
-import { MatSnackBarModule } from '@angular/material/snack-bar';
 import { MatToolbarModule } from '@angular/material/toolbar';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import {
+  IonApp,
+  IonButton,
+  IonMenu,
+  IonRouterOutlet,
+  IonSplitPane,
+  IonicRouteStrategy,
+  provideIonicAngular,
+} from '@ionic/angular/standalone';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import { TranslateLoader, TranslateModule } from '@ngx-translate/core';
 
@@ -23,33 +28,42 @@ import { AppService } from './core/services/app.service';
 import { AppTranslateLoader } from './core/services/app-translate-loader';
 import { AuthInterceptor } from './core/services/auth.interceptor';
 
-export function createTranslateLoader(appService: AppService): TranslateLoader {
-  return new AppTranslateLoader(appService);
+export function createTranslateLoader(appService: AppService, injector: Injector): TranslateLoader {
+  return new AppTranslateLoader(appService, injector);
 }
 
 @NgModule({
   declarations: [AppComponent],
   imports: [
     BrowserModule,
-    IonicModule.forRoot(),
+    // The toolkit's components come one by one, so only those in use are bundled.
+    IonApp,
+    IonSplitPane,
+    IonMenu,
+    IonRouterOutlet,
+    IonButton,
     AppRoutingModule,
     TranslateModule.forRoot({
-      loader: { provide: TranslateLoader, useFactory: createTranslateLoader, deps: [AppService] },
+      loader: {
+        provide: TranslateLoader,
+        useFactory: createTranslateLoader,
+        deps: [AppService, Injector],
+      },
     }),
     IonicStorageModule.forRoot(),
     CoreUiModule,
     ErrorDialogModule,
     CoreFormsUiModule,
     CoreUiExtraModule,
-    MatDialogModule,
+    // Dialogs, bottom sheets and snack bars load when the first one opens (`LazyDialog`, and the
+    // screens that show them), so only the side menu's toolbar and dividers come here.
     MatDividerModule,
     MatToolbarModule,
-    MatBottomSheetModule,
-    MatSnackBarModule,
     CoreSharedUiModule,
     SideMenuModule,
   ],
   providers: [
+    provideIonicAngular(),
     provideZoneChangeDetection({ eventCoalescing: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },

@@ -35,6 +35,7 @@ export function register(router: Router, ctx: BackendContext): void {
     data.wallets = data.wallets.filter((wallet) => wallet.userId !== user.id);
     data.rewardPoints = data.rewardPoints.filter((points) => points.userId !== user.id);
     data.notifications = data.notifications.filter((message) => message.userId !== user.id);
+    ctx.tokens.revokeUser(user.id);
     res.json(ok(null, 'Your account has been deleted.'));
   });
 }

@@ -8,6 +8,8 @@ import {
   hasOutstandingCode,
   isPhoneNumber,
   looksLikeEmail,
+  identifierTooLong,
+  MAX_IDENTIFIER_LENGTH,
   sendCode,
   sendRegistrationCode,
   useUpCodes,
@@ -32,6 +34,10 @@ export function register(router: Router, ctx: BackendContext): void {
     const { username } = bodyOf(req);
     if (typeof username !== 'string' || username.trim() === '') {
       res.json(fail('Please enter a phone number or an e-mail address.'));
+      return;
+    }
+    if (username.length > MAX_IDENTIFIER_LENGTH) {
+      res.json(fail(identifierTooLong));
       return;
     }
     const { users, oneTimeCodes } = ctx.state.data;
@@ -81,6 +87,16 @@ export function register(router: Router, ctx: BackendContext): void {
     }
     useUpCodes(oneTimeCodes, 'login', user.id);
     res.json(ok({ result: ctx.tokens.issue(user.id) }, 'Signed in.'));
+  });
+
+  // The answer is the same whether or not an account uses the address, so it reveals none.
+  router.post('/auth/forgotPassword', (req, res) => {
+    const { email } = bodyOf(req);
+    if (typeof email !== 'string' || !looksLikeEmail(email)) {
+      res.json(fail('Please enter a valid e-mail address.'));
+      return;
+    }
+    res.json(ok(null, 'If an account uses this address, we sent it a link to reset the password.'));
   });
 
   router.post('/auth/resendLoginOtp', (req, res) => {

@@ -1,20 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { RunningServer } from '../server';
-import { call, startServer } from '../testing';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { call, useTestServer } from '../testing';
 
-let server: RunningServer;
+const server = useTestServer();
 let token: string;
 
-beforeAll(async () => {
-  server = await startServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  await call(server, '/__test/reset', { method: 'POST' });
+beforeEach(() => {
   token = server.tokens.issue(1).accessToken;
 });
 
@@ -33,6 +23,13 @@ const endpoints: { method: 'GET' | 'POST'; path: string; body?: unknown; payload
   },
   { method: 'GET', path: '/wallet/getSelf', payload: 'result' },
   { method: 'GET', path: '/wallet/getSelfTransactions', payload: 'result' },
+  { method: 'GET', path: '/wallet/canRedeemWalletBalance', payload: 'result' },
+  {
+    method: 'POST',
+    path: '/wallet/transferFromPreviousApp',
+    body: { countryId: 1, secretToken: 'PREV-7K2Q-94XM' },
+    payload: '',
+  },
   {
     method: 'POST',
     path: '/reward/redeemCoupon',
@@ -210,7 +207,7 @@ describe('machines and pricing', () => {
     expect(dryer.body.data?.products.map((entry) => entry['id'])).toEqual([201, 202, 203]);
     expect(dryer.body.data?.products[0]).toEqual({ id: 201, price: 3, priceWithMultiplier: 30 });
     expect(thailand.body.data?.result.map((entry) => entry['productId'])).toEqual([
-      301, 302, 303, 311, 312,
+      301, 302, 303, 304, 311, 312,
     ]);
     expect(nowhere.body.success).toBe(false);
   });
@@ -221,7 +218,7 @@ describe('machines and pricing', () => {
       undefined,
     );
 
-    expect(body.data?.result).toHaveLength(6);
+    expect(body.data?.result).toHaveLength(7);
     expect(body.data?.result[1]).toMatchObject({
       paymentType: 'Mobile Banking',
       bankCode: 'KBANK',
@@ -307,10 +304,32 @@ describe('rewards', () => {
     expect(await points()).toBe(150);
   });
 
-  it('a partner product without tickets left is refused', async () => {
+  it('a partner product whose seeded tickets are used up hands out new serials', async () => {
+    await call(server, '/__test/state/patch', {
+      method: 'POST',
+      body: { path: 'rewardPoints.0.currentPoint', value: 1000 },
+    });
+    const serials: unknown[] = [];
+    for (let round = 0; round < 4; round++) {
+      const { body } = await post<{ result: { itemSerial: string } }>(
+        '/reward/redeemPartnerProduct',
+        { rewardPointProductId: 11 },
+      );
+      serials.push(body.data?.result.itemSerial);
+    }
+
+    expect(serials).toEqual(['CAFE50-000001', 'CAFE50-000002', 'CAFE50-000003', 'P11-000004']);
+    expect(await points()).toBe(600);
+  });
+
+  it('a partner product above the points is refused and keeps them', async () => {
     const { body } = await post('/reward/redeemPartnerProduct', { rewardPointProductId: 13 });
 
-    expect(body).toMatchObject({ success: false, message: 'This reward is out of stock.' });
+    expect(body).toMatchObject({
+      success: false,
+      message: 'Not enough points.',
+      errors: [{ message: 'This reward needs 500 points.' }],
+    });
     expect(await points()).toBe(350);
   });
 
@@ -321,14 +340,33 @@ describe('rewards', () => {
 
     expect(body.data?.result.map((product) => product['id'])).toEqual([11, 12, 13]);
   });
+
+  it('gives picture addresses on this host, and serves the pictures', async () => {
+    const { body } = await post<{ result: Data[] }>('/rewardPointProducts/getQuery');
+    const addresses = body.data?.result.map((product) => product['imageUri']);
+
+    expect(addresses).toEqual([
+      `${server.url}/rewardPointProducts/images/tote-bag.svg`,
+      null,
+      `${server.url}/rewardPointProducts/images/hoodie.svg`,
+      `${server.url}/rewardPointProducts/images/coffee.svg`,
+      null,
+      `${server.url}/rewardPointProducts/images/car-wash.svg`,
+    ]);
+    const picture = await fetch(String(addresses?.[0]));
+    expect(picture.status).toBe(200);
+    expect(picture.headers.get('content-type')).toContain('image/svg+xml');
+    const missing = await fetch(`${server.url}/rewardPointProducts/images/missing.svg`);
+    expect(missing.status).toBe(404);
+  });
 });
 
 describe('messages', () => {
   it("gives the user's own messages, some unread", async () => {
     const { body } = await get<{ result: { isRead: boolean }[] }>('/notification/getSelf');
 
-    expect(body.data?.result).toHaveLength(3);
-    expect(body.data?.result.filter((message) => !message.isRead)).toHaveLength(2);
+    expect(body.data?.result).toHaveLength(5);
+    expect(body.data?.result.filter((message) => !message.isRead)).toHaveLength(3);
   });
 });
 

@@ -1,22 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { AppInstallation, AppUpdateInformation } from '../models';
-import type { RunningServer } from '../server';
-import { call, signIn, startServer } from '../testing';
-import { latestInstallationOf } from './installation';
+import { call, signIn, useTestServer } from '../testing';
+import { latestInstallationOf } from '../installations';
 
-let server: RunningServer;
-
-beforeAll(async () => {
-  server = await startServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  await call(server, '/__test/reset', { method: 'POST' });
-});
+const server = useTestServer();
 
 function report(body: unknown, token?: string) {
   return call<{ result: AppInstallation }>(server, '/account/updateAppInstallationInformation', {
@@ -52,6 +39,33 @@ describe('POST /account/updateAppInstallationInformation', () => {
     await report({ appUuid: 'D2', platformName: 'harmonyos', pushToken: 'hms' }, accessToken);
 
     expect(latestInstallationOf(server, 1)).toMatchObject({ appUuid: 'D2', pushToken: 'hms' });
+  });
+
+  it.each([
+    {
+      title: 'without a bearer',
+      bearer: (): Promise<string | undefined> => Promise.resolve(undefined),
+    },
+    {
+      title: "with another user's bearer",
+      bearer: async (): Promise<string | undefined> => (await signIn(server, 2)).accessToken,
+    },
+  ])('keeps a device with its user when someone reports it $title', async ({ bearer }) => {
+    const { accessToken } = await signIn(server, 1);
+    await report({ appUuid: 'D1', platformName: 'ios', pushToken: 'mine' }, accessToken);
+
+    await report({ appUuid: 'D1', platformName: 'android', pushToken: 'theirs' }, await bearer());
+
+    expect(latestInstallationOf(server, 1)).toMatchObject({ appUuid: 'D1', pushToken: 'mine' });
+  });
+
+  it('keeps one record of a device without a user', async () => {
+    await report({ appUuid: 'D1', platformName: 'ios', pushToken: null });
+    await report({ appUuid: 'D1', platformName: 'ios', pushToken: 'later' });
+
+    expect(server.state.data.installations).toEqual([
+      expect.objectContaining({ appUuid: 'D1', pushToken: 'later', userId: null }),
+    ]);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import type { Router } from 'express';
 import type { BackendContext } from '../context';
 import { fail, ok } from '../envelope';
 import type { AppInstallation } from '../models';
+import { recordInstallation } from '../installations';
 import { bodyOf } from '../request';
 import { authenticate } from '../tokens';
 
@@ -9,7 +10,7 @@ const platforms: readonly string[] = ['ios', 'android', 'harmonyos'];
 
 /**
  * The installation report. The user is the bearer's, never the body's `userId`; a report
- * without a bearer (before sign-in) belongs to no user.
+ * without a bearer (before sign-in) belongs to no user and leaves the device's users' records.
  */
 export function register(router: Router, ctx: BackendContext): void {
   router.post('/account/updateAppInstallationInformation', (req, res) => {
@@ -43,19 +44,7 @@ export function register(router: Router, ctx: BackendContext): void {
       userId,
       reportedAt: new Date().toISOString(),
     };
-    const data = ctx.state.data;
-    data.installations = [
-      ...data.installations.filter((entry) => entry.appUuid !== appUuid),
-      report,
-    ];
+    recordInstallation(ctx.state.data, report);
     res.json(ok({ result: report }, 'Installation information updated.'));
   });
-}
-
-/** The device that `userId` reported from last, for events addressed to it by `appUuid`. */
-export function latestInstallationOf(
-  ctx: Pick<BackendContext, 'state'>,
-  userId: number,
-): AppInstallation | undefined {
-  return [...ctx.state.data.installations].reverse().find((entry) => entry.userId === userId);
 }

@@ -1,23 +1,10 @@
 import { io, type Socket } from 'socket.io-client';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { RunningServer } from '../server';
-import { ManualWaits, call, signIn, startServer } from '../testing';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ManualWaits, call, signIn, useTestServer } from '../testing';
 
 const waits = new ManualWaits();
-let server: RunningServer;
 const clients: Socket[] = [];
-
-beforeAll(async () => {
-  server = await startServer({ wait: waits.wait, startOutcomeDelayMs: 2500 });
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  await call(server, '/__test/reset', { method: 'POST' });
-});
+const server = useTestServer({ wait: waits.wait, startOutcomeDelayMs: 2500 });
 
 afterEach(() => {
   clients.splice(0).forEach((client) => client.close());
@@ -137,6 +124,41 @@ describe('POST /machine/payAndStart', () => {
     expect(answer.body.message).toBe(message);
     expect(answer.body.errors.map((error) => error.message).join(' ')).toMatch(errorText);
     expect(wallet()).toEqual(before);
+  });
+
+  it.each([
+    {
+      title: 'without a bearer',
+      token: (): Promise<string | undefined> => Promise.resolve(undefined),
+    },
+    {
+      title: "with another user's bearer",
+      token: async (): Promise<string | undefined> => (await signIn(server, 2)).accessToken,
+    },
+  ])('reports the start to the starting device after a report of it $title', async ({ token }) => {
+    const { accessToken } = await signIn(server);
+    await call(server, '/account/updateAppInstallationInformation', {
+      token: accessToken,
+      body: { appUuid: 'PHONE-7', platformName: 'android', pushToken: null },
+    });
+    const client = io(server.url, {
+      path: '/socket.io',
+      extraHeaders: { Authorization: `Bearer ${accessToken}` },
+      reconnection: false,
+    });
+    clients.push(client);
+    await new Promise((resolve) => client.once('message', resolve));
+    const received = new Promise((resolve) => client.once('PHONE-7_payAndStart', resolve));
+
+    await payAndStart(accessToken, START);
+    const pending = await waits.next();
+    await call(server, '/account/updateAppInstallationInformation', {
+      token: await token(),
+      body: { appUuid: 'PHONE-7', platformName: 'ios', pushToken: null },
+    });
+    pending.release();
+
+    expect(await received).toEqual({ success: true, message: 'The machine has started.' });
   });
 
   it('reports the start after the delay to the device the user reported from last', async () => {

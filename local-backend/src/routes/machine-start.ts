@@ -2,10 +2,10 @@ import { join } from 'node:path';
 import type { Router } from 'express';
 import type { BackendContext } from '../context';
 import { fail, ok } from '../envelope';
+import { emitToLatestDeviceAfter } from '../device-events';
 import { idOf, recordMovement, walletOf } from '../ledger';
 import { bodyOf, requireVersion } from '../request';
 import { currentUser, requireUser } from '../tokens';
-import { latestInstallationOf } from './installation';
 
 const modelPicturesRoot = join(import.meta.dirname, '..', '..', 'assets', 'machines');
 
@@ -86,13 +86,7 @@ export function register(router: Router, ctx: BackendContext): void {
 
 function reportStartLater(ctx: BackendContext, userId: number): void {
   const delayMs = ctx.options.startOutcomeDelayMs;
-  if (delayMs === null) {
-    return;
+  if (delayMs !== null) {
+    void emitToLatestDeviceAfter(ctx, userId, 'payAndStart', MACHINE_STARTED, delayMs);
   }
-  void ctx.options.wait(delayMs).then(() => {
-    const device = latestInstallationOf(ctx, userId);
-    if (device !== undefined) {
-      ctx.sockets.emit(`${device.appUuid}_payAndStart`, MACHINE_STARTED, userId);
-    }
-  });
 }

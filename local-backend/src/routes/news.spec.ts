@@ -1,21 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { NewsItem } from '../models';
-import type { RunningServer } from '../server';
-import { call, startServer } from '../testing';
+import { call, useTestServer } from '../testing';
 
-let server: RunningServer;
-
-beforeAll(async () => {
-  server = await startServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  await call(server, '/__test/reset', { method: 'POST' });
-});
+const server = useTestServer();
 
 function query(filter: string, sort = 'publishedDatetime,DESC') {
   const params = new URLSearchParams({ filter, sort });

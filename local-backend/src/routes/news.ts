@@ -1,13 +1,12 @@
 import { join } from 'node:path';
-import type { Request, Response, Router } from 'express';
+import type { Router } from 'express';
+import { absoluteOn, assetFileName, originOf, sendAsset } from '../assets';
 import type { BackendContext } from '../context';
 import { crudQueryHandler } from '../crud-query';
 import { fail } from '../envelope';
 import type { NewsItem } from '../models';
 import { queryText } from '../request';
 
-const assetsRoot = join(import.meta.dirname, '..', '..', 'assets');
-const fileName = /^[\w-]+(\.[\w-]+)*$/;
 const storedPath = /^[\w-]+(\/[\w-]+)*\/[\w-]+(\.[\w-]+)*$/;
 
 /**
@@ -26,7 +25,7 @@ export function register(router: Router, ctx: BackendContext): void {
 
   router.get('/news/images/:file', (req, res) => {
     const file = String(req.params['file']);
-    if (!fileName.test(file)) {
+    if (!assetFileName.test(file)) {
       res.status(404).json(fail('No such image.'));
       return;
     }
@@ -43,25 +42,11 @@ export function register(router: Router, ctx: BackendContext): void {
   });
 }
 
-function sendAsset(res: Response, path: string): void {
-  res.sendFile(path, { root: assetsRoot, dotfiles: 'deny' }, (error) => {
-    if (error && !res.headersSent) {
-      res.status(404).json(fail('No such file.'));
-    }
-  });
-}
-
-function originOf(req: Request): string {
-  return `${req.protocol}://${req.get('host') ?? 'localhost'}`;
-}
-
 function withAbsoluteAddresses(item: NewsItem, origin: string): NewsItem {
-  const absolute = (address: string | undefined): string | undefined =>
-    address?.startsWith('/') ? origin + address : address;
   return {
     ...item,
-    landscapeImageUri: absolute(item.landscapeImageUri) ?? '',
-    bannerImageUri: absolute(item.bannerImageUri),
-    bannerIconUri: absolute(item.bannerIconUri),
+    landscapeImageUri: absoluteOn(origin, item.landscapeImageUri) ?? '',
+    bannerImageUri: absoluteOn(origin, item.bannerImageUri),
+    bannerIconUri: absoluteOn(origin, item.bannerIconUri),
   };
 }

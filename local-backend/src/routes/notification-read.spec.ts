@@ -1,25 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { RunningServer } from '../server';
-import { call, startServer } from '../testing';
+import { describe, expect, it } from 'vitest';
+import { call, useTestServer } from '../testing';
 
 interface Message {
   id: number;
   isRead: boolean;
 }
 
-let server: RunningServer;
-
-beforeAll(async () => {
-  server = await startServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  await call(server, '/__test/reset', { method: 'POST' });
-});
+const server = useTestServer();
 
 function tokenOf(userId: number): string {
   return server.tokens.issue(userId).accessToken;
@@ -57,7 +44,11 @@ describe('POST /notification/read', () => {
       token: tokenOf(1),
       body: { notificationId },
     });
-    expect(body.success).toBe(false);
+    expect(body).toMatchObject({
+      success: false,
+      message: 'Message not found.',
+      errors: [{ message: `No message ${String(notificationId)} for this user.` }],
+    });
   });
 
   it('refuses another user’s message and leaves it unread', async () => {
@@ -74,5 +65,26 @@ describe('POST /notification/read', () => {
   it('needs a signed-in user', async () => {
     const { body } = await call(server, '/notification/read', { body: { notificationId: 3 } });
     expect(body.success).toBe(false);
+  });
+});
+
+describe('GET /notification/getSelf', () => {
+  it('gives the user’s messages newest first, as stored, without the owner', async () => {
+    const messages = await call<{ result: Record<string, unknown>[] }>(
+      server,
+      '/notification/getSelf',
+      { token: tokenOf(1) },
+    );
+    const result = messages.body.data?.result ?? [];
+    expect(result.map((message) => [message['id'], message['isRead']])).toEqual([
+      [5, false],
+      [3, false],
+      [2, false],
+      [6, true],
+      [1, true],
+    ]);
+    expect(result.every((message) => !('userId' in message))).toBe(true);
+    expect(result.find((message) => message['id'] === 5)?.['description']).toContain('<b>');
+    expect(result.find((message) => message['id'] === 6)).not.toHaveProperty('createdDatetime');
   });
 });

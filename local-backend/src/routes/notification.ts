@@ -20,7 +20,7 @@ export function register(router: Router, ctx: BackendContext): void {
       (entry) => entry.id === notificationId && entry.userId === userId,
     );
     if (message === undefined) {
-      res.json(fail('Message not found.'));
+      res.json(fail('Message not found.', [`No message ${String(notificationId)} for this user.`]));
       return;
     }
     message.isRead = true;

@@ -8,7 +8,12 @@ import {
   hasOutstandingCode,
   isPhoneNumber,
   looksLikeEmail,
+  identifierTooLong,
+  MAX_IDENTIFIER_LENGTH,
+  MAX_PROFILE_NAME_LENGTH,
   nextUserId,
+  normalEmail,
+  sendCode,
   sendRegistrationCode,
   useUpCodes,
 } from '../one-time-codes';
@@ -29,6 +34,14 @@ export function register(router: Router, ctx: BackendContext): void {
     const { users, oneTimeCodes } = ctx.state.data;
     const identifier = email.trim();
     const name = profileName.trim();
+    if (identifier.length > MAX_IDENTIFIER_LENGTH) {
+      res.json(fail(identifierTooLong));
+      return;
+    }
+    if (name.length > MAX_PROFILE_NAME_LENGTH) {
+      res.json(fail(`The profile name can have at most ${MAX_PROFILE_NAME_LENGTH} characters.`));
+      return;
+    }
     if (isPhoneNumber(identifier)) {
       if (findUserByPhone(users, identifier) !== undefined) {
         res.json(fail('This phone number already has an account.', ['Please sign in instead.']));
@@ -89,6 +102,45 @@ export function register(router: Router, ctx: BackendContext): void {
       });
     }
     res.json(ok({ result: ctx.tokens.issue(id) }, 'Your e-mail address is verified.'));
+  });
+
+  // A social sign-in that gave no address names its temporary user; the address is verified next.
+  router.post('/onboarding/updateSocialEmail', (req, res) => {
+    const { tempUserId, email, profileName } = bodyOf(req);
+    const { users, oneTimeCodes } = ctx.state.data;
+    const registration = oneTimeCodes.registrations.find(
+      (entry) => tempUserId !== null && entry.tempUserId === tempUserId,
+    );
+    if (registration === undefined) {
+      res.json(fail('This sign-in is not known.', ['Please sign in again.']));
+      return;
+    }
+    if (typeof email !== 'string' || !looksLikeEmail(email)) {
+      res.json(fail('Please enter a valid e-mail address.'));
+      return;
+    }
+    if (typeof profileName !== 'string' || profileName.trim() === '') {
+      res.json(fail('Please enter a profile name.'));
+      return;
+    }
+    if (findUserByEmail(users, email) !== undefined) {
+      res.json(fail('This e-mail address already has an account.', ['Please sign in instead.']));
+      return;
+    }
+    registration.email = normalEmail(email);
+    registration.profileName = profileName.trim();
+    const msId = sendCode(oneTimeCodes, 'registration', registration.tempUserId);
+    res.json(
+      ok(
+        {
+          pendingEmailVerification: true,
+          tempUserId: registration.tempUserId,
+          email: registration.email,
+          msId,
+        },
+        'We sent a code to your e-mail address.',
+      ),
+    );
   });
 
   router.post('/onboarding/resendOtp', (req, res) => {

@@ -2,12 +2,35 @@ import type { Router } from 'express';
 import type { BackendContext } from '../context';
 import { fail, ok } from '../envelope';
 import { idOf, recordMovement, rewardPointsOf } from '../ledger';
-import type { RewardPointProduct } from '../models';
+import type { RewardPointProduct, RewardPointProductItem } from '../models';
 import { bodyOf } from '../request';
 import { currentUser, requireUser } from '../tokens';
 
 function filled(value: unknown): value is string {
   return typeof value === 'string' && value.trim() !== '';
+}
+
+/**
+ * The next ticket of a partner product: a seeded one while any is left, else a new one, so
+ * every redemption hands out a serial never handed out before.
+ */
+function nextItemOf(items: RewardPointProductItem[], productId: number): RewardPointProductItem {
+  const free = items.find(
+    (candidate) =>
+      candidate.rewardPointProductId === productId && candidate.redeemedByUserId === null,
+  );
+  if (free !== undefined) {
+    return free;
+  }
+  const count = items.filter((candidate) => candidate.rewardPointProductId === productId).length;
+  const item: RewardPointProductItem = {
+    id: Math.max(0, ...items.map((candidate) => candidate.id)) + 1,
+    rewardPointProductId: productId,
+    itemSerial: `P${productId}-${String(count + 1).padStart(6, '0')}`,
+    redeemedByUserId: null,
+  };
+  items.push(item);
+  return item;
 }
 
 export function register(router: Router, ctx: BackendContext): void {
@@ -93,14 +116,7 @@ export function register(router: Router, ctx: BackendContext): void {
       res.json(fail('Not enough points.', [`This reward needs ${product.pointCost} points.`]));
       return;
     }
-    const item = ctx.state.data.rewardPointProductItems.find(
-      (candidate) =>
-        candidate.rewardPointProductId === product.id && candidate.redeemedByUserId === null,
-    );
-    if (item === undefined) {
-      res.json(fail('This reward is out of stock.'));
-      return;
-    }
+    const item = nextItemOf(ctx.state.data.rewardPointProductItems, product.id);
     points.currentPoint -= product.pointCost;
     item.redeemedByUserId = userId;
     const { id, rewardPointProductId, itemSerial } = item;

@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { RunningServer } from '../server';
-import { call, startServer } from '../testing';
+import { describe, expect, it } from 'vitest';
+import { call, useTestServer } from '../testing';
 import type { AuthTokens } from '../tokens';
 
 interface SignInData {
@@ -13,19 +12,7 @@ interface SignInData {
 }
 
 const CODE = '654321';
-let server: RunningServer;
-
-beforeAll(async () => {
-  server = await startServer({ otpCode: CODE });
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  await call(server, '/__test/reset', { method: 'POST' });
-});
+const server = useTestServer({ otpCode: CODE });
 
 const post = <T>(path: string, body: unknown) => call<T>(server, path, { body });
 const login = (username: unknown) => post<SignInData>('/auth/mobileAppLogin', { username });
@@ -37,6 +24,28 @@ async function expectSignedInAs(tokens: AuthTokens | undefined, userId: number):
   });
   expect(self.body.success).toBe(true);
 }
+
+describe('identifier lengths', () => {
+  const long = `${'a'.repeat(250)}@example.com`;
+
+  it.each([
+    { path: '/auth/mobileAppLogin', body: { username: long } },
+    { path: '/onboarding/register', body: { email: long, profileName: 'Long' } },
+    {
+      path: '/onboarding/register',
+      body: { email: 'new@example.com', profileName: 'n'.repeat(101) },
+    },
+  ])('$path refuses a text over the limit and keeps nothing', async ({ path, body }) => {
+    const seeded = structuredClone(server.state.data.oneTimeCodes);
+    const answer = await post(path, body);
+
+    expect(answer.body).toMatchObject({
+      success: false,
+      message: expect.stringMatching(/at most/),
+    });
+    expect(server.state.data.oneTimeCodes).toEqual(seeded);
+  });
+});
 
 describe('POST /auth/mobileAppLogin', () => {
   it.each([

@@ -1,16 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { RunningServer } from '../server';
-import { call, startServer } from '../testing';
+import { describe, expect, it } from 'vitest';
+import { call, useTestServer } from '../testing';
 
-let server: RunningServer;
-
-beforeAll(async () => {
-  server = await startServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const server = useTestServer();
 
 describe('store map', () => {
   it('answers every tile address with a 256 px PNG, without a sign-in', async () => {

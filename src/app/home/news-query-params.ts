@@ -1,5 +1,7 @@
 import { ParamMap } from '@angular/router';
 
+import { readQuery } from '../core/navigation/query-reader';
+
 export interface AllNewsParams {
   /** Translation key of the screen title; null when absent or empty. */
   listTitle: string | null;
@@ -17,24 +19,15 @@ export interface NewsParams {
 }
 
 export function readAllNewsParams(params: ParamMap): AllNewsParams {
+  const query = readQuery(params);
   return {
-    listTitle: nonEmpty(params.get('listTitle')),
-    detailTitle: textOrNull(params.get('detailTitle')),
-    category: nonEmpty(params.get('category')),
+    listTitle: query.nonEmptyText('listTitle'),
+    detailTitle: query.text('detailTitle'),
+    category: query.nonEmptyText('category'),
   };
 }
 
 export function readNewsParams(params: ParamMap): NewsParams {
-  const id = nonEmpty(params.get('id'));
-  const number = id === null || id.trim() === '' ? Number.NaN : Number(id);
-  return { title: nonEmpty(params.get('title')), id: Number.isFinite(number) ? number : null };
-}
-
-function textOrNull(value: unknown): string | null {
-  return value === null || value === undefined ? null : String(value);
-}
-
-/** Parameters of an in-app navigation arrive as they were given (a number stays a number). */
-function nonEmpty(value: unknown): string | null {
-  return value === null || value === undefined || value === '' ? null : String(value);
+  const query = readQuery(params);
+  return { title: query.nonEmptyText('title'), id: query.number('id') };
 }

@@ -1,27 +1,19 @@
-import { Component } from '@angular/core';
-import { ParamMap } from '@angular/router';
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 
-import { CodeScreenTexts } from '../one-time-code/code-screen-texts';
-import { OneTimeCodeScreen } from '../one-time-code/one-time-code-screen';
-import { rejectionMessage } from '../shared/rejection-message';
+import { REJECTION_FALLBACK_TEXT, failureText } from '../../core/feedback/failure-text';
+import { codeScreen } from '../one-time-code/code-screen';
+import { CodeScreenConfig } from '../one-time-code/code-screen-config';
 import { readEmailVerificationQuery } from '../shared/sign-in-query';
 
-/** Checks the code that verifies the e-mail address of a registration not yet complete. */
-@Component({
-  selector: 'app-email-verification',
-  templateUrl: '../one-time-code/one-time-code-screen.html',
-  styleUrls: ['./email-verification.page.scss'],
-  standalone: false,
-})
-export class EmailVerificationPage extends OneTimeCodeScreen {
-  email?: string;
-  tempUserId?: number;
-  protected readonly checkPath = '/onboarding/verifyOtp';
-  protected readonly resendPath = '/onboarding/resendOtp';
+const EMAIL_CODE_SCREEN: CodeScreenConfig = {
+  checkPath: '/onboarding/verifyOtp',
+  resendPath: '/onboarding/resendOtp',
+  idField: 'tempUserId',
   // The failure may lie with the connection, not the code, so the code stays for another try.
-  protected readonly emptiesCodeOnCheckFailure = false;
-  protected readonly showsCodeBoxes = true;
-  protected readonly texts: CodeScreenTexts = {
+  emptiesCodeOnCheckFailure: false,
+  showsCodeBoxes: true,
+  texts: {
     heading: 'EMAIL_VERIFICATION.TEXT.HEADING',
     headingPhone: 'EMAIL_VERIFICATION.TEXT.HEADING_PHONE',
     instruction: 'EMAIL_VERIFICATION.TEXT.INSTRUCTION',
@@ -32,29 +24,31 @@ export class EmailVerificationPage extends OneTimeCodeScreen {
     resend: 'EMAIL_VERIFICATION.BUTTON.RESEND_OTP',
     resendIn: 'EMAIL_VERIFICATION.TEXT.RESEND_IN',
     backToLogin: 'EMAIL_VERIFICATION.LINK.LOGIN',
-  };
+  },
+  failureText: (failure) => failureText(failure, REJECTION_FALLBACK_TEXT),
+  openLanding: (navigation) => navigation.forward('/landing'),
+};
 
-  protected readQuery(params: ParamMap): void {
-    const query = readEmailVerificationQuery(params);
-    this.type = query.type;
-    this.email = query.email;
-    this.tempUserId = query.tempUserId;
-    this.msId = query.msId;
-  }
+/** Checks the code that verifies the e-mail address of a registration not yet complete. */
+@Component({
+  selector: 'app-email-verification',
+  templateUrl: '../one-time-code/one-time-code-screen.html',
+  styleUrls: ['./email-verification.page.scss'],
+  standalone: false,
+})
+export class EmailVerificationPage {
+  /** Read as the screen's rules ask; the address itself is not used further. */
+  private readonly query = readEmailVerificationQuery(
+    inject(ActivatedRoute).snapshot.queryParamMap,
+  );
 
-  protected checkBody(code: string): Record<string, string | number | null> {
-    return { otp: code, tempUserId: this.tempUserId ?? null };
-  }
+  protected readonly screen = codeScreen(EMAIL_CODE_SCREEN, {
+    type: this.query.type,
+    id: this.query.tempUserId,
+    msId: this.query.msId,
+  });
 
-  protected checkFailureText(failure: unknown): string {
-    return rejectionMessage(failure);
-  }
-
-  protected resendFailureText(failure: unknown): string {
-    return rejectionMessage(failure);
-  }
-
-  protected openLanding(): Promise<boolean> {
-    return this.navController.navigateForward('/landing', { replaceUrl: true });
+  ionViewDidEnter(): void {
+    this.screen.focusCodeInput();
   }
 }

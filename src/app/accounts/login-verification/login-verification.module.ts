@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { CountdownModule } from '../../core/components/countdown/countdown.module';
 import { CoreFormsUiModule } from '../../core/modules/core-forms-ui.module';
 import { TranslateCutModule } from '../../core/pipes/translate-cut.module';
+import { CodeBoxesComponent } from '../one-time-code/code-boxes/code-boxes.component';
 import { LoginVerificationPageRoutingModule } from './login-verification-routing.module';
 import { LoginVerificationPage } from './login-verification.page';
 
@@ -11,6 +12,7 @@ import { LoginVerificationPage } from './login-verification.page';
     CoreFormsUiModule,
     CountdownModule,
     TranslateCutModule,
+    CodeBoxesComponent,
     LoginVerificationPageRoutingModule,
   ],
   declarations: [LoginVerificationPage],

@@ -1,25 +1,18 @@
-import { Component } from '@angular/core';
-import { ParamMap } from '@angular/router';
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 
-import { CodeScreenTexts } from '../one-time-code/code-screen-texts';
-import { friendlyError } from '../one-time-code/friendly-error';
-import { OneTimeCodeScreen } from '../one-time-code/one-time-code-screen';
+import { codeFailureText } from '../one-time-code/code-failure-text';
+import { codeScreen } from '../one-time-code/code-screen';
+import { CodeScreenConfig } from '../one-time-code/code-screen-config';
 import { readLoginVerificationQuery } from '../shared/sign-in-query';
 
-/** Checks the code of a sign-in by phone number or e-mail address. */
-@Component({
-  selector: 'app-login-verification',
-  templateUrl: '../one-time-code/one-time-code-screen.html',
-  styleUrls: ['./login-verification.page.scss'],
-  standalone: false,
-})
-export class LoginVerificationPage extends OneTimeCodeScreen {
-  userId?: number;
-  protected readonly checkPath = '/auth/verifyLoginOtp';
-  protected readonly resendPath = '/auth/resendLoginOtp';
-  protected readonly emptiesCodeOnCheckFailure = true;
-  protected readonly showsCodeBoxes = false;
-  protected readonly texts: CodeScreenTexts = {
+const LOGIN_CODE_SCREEN: CodeScreenConfig = {
+  checkPath: '/auth/verifyLoginOtp',
+  resendPath: '/auth/resendLoginOtp',
+  idField: 'userId',
+  emptiesCodeOnCheckFailure: true,
+  showsCodeBoxes: false,
+  texts: {
     heading: 'LOGIN_VERIFICATION.TEXT.HEADING',
     headingPhone: 'LOGIN_VERIFICATION.TEXT.HEADING_PHONE',
     instruction: 'LOGIN_VERIFICATION.TEXT.INSTRUCTION',
@@ -30,29 +23,31 @@ export class LoginVerificationPage extends OneTimeCodeScreen {
     resend: 'LOGIN_VERIFICATION.BUTTON.RESEND_OTP',
     resendIn: 'LOGIN_VERIFICATION.TEXT.RESEND_IN',
     backToLogin: 'LOGIN_VERIFICATION.LINK.LOGIN',
-  };
+  },
+  failureText: codeFailureText,
+  // The signed-in app starts afresh: nothing behind the landing screen.
+  openLanding: (navigation) => navigation.root('/landing'),
+};
 
-  protected readQuery(params: ParamMap): void {
-    const query = readLoginVerificationQuery(params);
-    this.type = query.type;
-    this.userId = query.userId;
-    this.msId = query.msId;
-  }
+/** Checks the code of a sign-in by phone number or e-mail address. */
+@Component({
+  selector: 'app-login-verification',
+  templateUrl: '../one-time-code/one-time-code-screen.html',
+  styleUrls: ['./login-verification.page.scss'],
+  standalone: false,
+})
+export class LoginVerificationPage {
+  private readonly query = readLoginVerificationQuery(
+    inject(ActivatedRoute).snapshot.queryParamMap,
+  );
 
-  protected checkBody(code: string): Record<string, string | number | null> {
-    return { otp: code, userId: this.userId ?? null };
-  }
+  protected readonly screen = codeScreen(LOGIN_CODE_SCREEN, {
+    type: this.query.type,
+    id: this.query.userId,
+    msId: this.query.msId,
+  });
 
-  protected checkFailureText(failure: unknown): string {
-    return friendlyError(failure);
-  }
-
-  protected resendFailureText(failure: unknown): string {
-    return friendlyError(failure);
-  }
-
-  /** The signed-in app starts afresh: nothing behind the landing screen. */
-  protected openLanding(): Promise<boolean> {
-    return this.navController.navigateRoot('/landing');
+  ionViewDidEnter(): void {
+    this.screen.focusCodeInput();
   }
 }

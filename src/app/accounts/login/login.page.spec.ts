@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { TranslateLoader, TranslateModule, TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, Subject } from 'rxjs';
 import { vi } from 'vitest';
@@ -189,6 +189,36 @@ describe('LoginPage', () => {
       expect(calls).toEqual(['store en-US']);
     });
 
+    it.each([
+      { title: 'fails', earlier: 'error' },
+      { title: 'arrives', earlier: 'load' },
+    ])(
+      'after Chinese then English, a Chinese table that $title late changes nothing',
+      async ({ earlier }) => {
+        open({}, 'th-TH');
+        const ZH: SupportedTranslation = { value: 'zh-CN', display: 'LANGUAGE.ZH' };
+        appService.languages.next([TH, EN, ZH]);
+        const translate = TestBed.inject(TranslateService);
+        const page = fixture.componentInstance;
+        const first = page.chooseLanguage('zh-CN');
+        const second = page.chooseLanguage('en-US');
+        loader.requests.get('en-US')?.next({ 'LOGIN.BUTTON.LOGIN': 'Sign in' });
+        loader.requests.get('en-US')?.complete();
+        await second;
+        if (earlier === 'error') {
+          loader.requests.get('zh-CN')?.error(new HttpErrorResponse({ status: 0 }));
+        } else {
+          loader.requests.get('zh-CN')?.next({ 'LOGIN.BUTTON.LOGIN': '登录' });
+          loader.requests.get('zh-CN')?.complete();
+        }
+        await first;
+
+        expect(translate.instant('LOGIN.BUTTON.LOGIN')).toBe('Sign in');
+        expect(page.selectedLanguage).toBe('en-US');
+        expect(calls).toEqual(['store en-US']);
+      },
+    );
+
     it('a table that fails to load is not reported and the choice is not stored', async () => {
       open({}, 'th-TH');
       appService.languages.next([TH, EN]);
@@ -220,6 +250,7 @@ describe('LoginPage', () => {
         }),
         dialog: [
           'Http failure response for http://localhost:3000/auth/mobileAppLogin: 0 undefined',
+          [],
         ],
       },
       {
@@ -230,6 +261,11 @@ describe('LoginPage', () => {
           errors: [{ message: 'Register first.' }],
         },
         dialog: ['Unknown number.', [{ message: 'Register first.' }]],
+      },
+      {
+        title: 'an empty body',
+        answer: null as unknown as ApiResponse<SignInResult>,
+        dialog: ['ERROR.TEXT.FRIENDLY', []],
       },
     ])('$title shows the error dialog and keeps the identifier', async ({ answer, dialog }) => {
       open();
@@ -292,6 +328,41 @@ describe('LoginPage', () => {
       await settle();
 
       expect(appService.login).toHaveBeenCalledTimes(1);
+    });
+
+    it('while a sign-in runs, further presses and the go key send nothing', async () => {
+      open();
+      let answer!: (value: ApiResponse<SignInResult>) => void;
+      appService.login.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      typeIdentifier('0812345678');
+      element<HTMLButtonElement>('login-button').click();
+      element<HTMLButtonElement>('login-button').click();
+      fixture.nativeElement.querySelector('form').dispatchEvent(new Event('submit'));
+      await settle();
+      expect(appService.login).toHaveBeenCalledTimes(1);
+
+      answer({ success: false, message: 'No.' });
+      await settle();
+      element<HTMLButtonElement>('login-button').click();
+      await settle();
+      expect(appService.login).toHaveBeenCalledTimes(2);
+    });
+
+    it.each([
+      { title: 'an accepted sign-in', answer: { success: true, data: { userId: 1 } } },
+      { title: 'a refusal', answer: { success: false, message: 'No.' } },
+    ])('$title that answers after the screen was left changes nothing', async ({ answer }) => {
+      open();
+      let reply!: (value: ApiResponse<SignInResult>) => void;
+      appService.login.mockReturnValue(new Promise((resolve) => (reply = resolve)));
+      typeIdentifier('0812345678');
+      element<HTMLButtonElement>('login-button').click();
+      fixture.destroy();
+      reply(answer);
+      await settle();
+
+      expect(nav.navigateForward).not.toHaveBeenCalled();
+      expect(appService.showErrorDialog).not.toHaveBeenCalled();
     });
   });
 });

@@ -1,19 +1,20 @@
-import { Component, DestroyRef, OnInit, ViewChild, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, OnInit, inject, viewChild } from '@angular/core';
 import { FormControl, FormGroup, FormGroupDirective, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
+import { Feedback } from '../../core/feedback/feedback.service';
+import { REJECTION_FALLBACK_TEXT } from '../../core/feedback/failure-text';
+import { screenLife } from '../../core/feedback/screen-life';
 import { ApiResponse } from '../../core/models/api-response';
 import { SupportedTranslation } from '../../core/models/session';
 import { SignInResult } from '../../core/models/sign-in-result';
-import { acceptedAnswer } from '../../core/services/accepted-answer';
+import { AppNavigation } from '../../core/navigation/app-navigation.service';
 import { AppService } from '../../core/services/app.service';
-import { rejectionMessage } from '../shared/rejection-message';
 import { resetForm } from '../shared/reset-form';
 import { navigationQuery, readLoginQuery } from '../shared/sign-in-query';
+import { runSocialSignIn } from '../shared/social-sign-in';
 
 type LoginForm = FormGroup<{ email: FormControl<string> }>;
 
@@ -26,17 +27,24 @@ type LoginForm = FormGroup<{ email: FormControl<string> }>;
 export class LoginPage implements OnInit {
   private readonly appService = inject(AppService);
   private readonly translate = inject(TranslateService);
-  private readonly navController = inject(NavController);
+  private readonly navigation = inject(AppNavigation);
+  private readonly feedback = inject(Feedback);
   private readonly route = inject(ActivatedRoute);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly life = screenLife();
 
-  @ViewChild(FormGroupDirective) private readonly loginFormDirective?: FormGroupDirective;
+  private readonly loginFormDirective = viewChild(FormGroupDirective);
 
   readonly loginForm: LoginForm = new FormGroup({
     email: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
   languages: SupportedTranslation[] = [];
   selectedLanguage?: string;
+  /** While a sign-in runs, further presses and the keyboard's go key wait for its end. */
+  private signingIn = false;
+  /** Counts choices, so only the latest one acts when its table arrives. */
+  private languageChoice = 0;
+  /** The language of the last table this screen saw arrive. */
+  private loadedLanguage?: string;
 
   get selectedLanguageDisplay(): string {
     return this.languages.find((entry) => entry.value === this.selectedLanguage)?.display ?? '';
@@ -48,7 +56,7 @@ export class LoginPage implements OnInit {
   }
 
   followLanguages(): void {
-    this.appService.languages.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((list) => {
+    this.appService.languages.pipe(this.life.untilGone()).subscribe((list) => {
       this.languages = list;
       this.selectedLanguage = this.shownLanguage(list);
     });
@@ -61,42 +69,58 @@ export class LoginPage implements OnInit {
     }
   }
 
-  /** The choice is stored only once its table has arrived, so a failed load changes nothing. */
+  /**
+   * The choice is stored only once its table has arrived, so a failed load changes nothing; the
+   * select always names the language whose texts are on screen, and a later choice wins over an
+   * earlier one whose table is still on its way.
+   */
   async chooseLanguage(language: string): Promise<void> {
+    const choice = ++this.languageChoice;
     this.selectedLanguage = language;
     try {
-      await firstValueFrom(this.translate.use(language));
+      await this.life.hold(firstValueFrom(this.translate.use(language)));
     } catch {
-      this.selectedLanguage = this.shownLanguage(this.languages);
+      if (choice === this.languageChoice) {
+        this.selectedLanguage = this.loadedLanguage ?? this.shownLanguage(this.languages);
+      }
       return;
     }
-    await this.appService.switchLanguage(language).catch(() => undefined);
+    if (choice === this.languageChoice) {
+      this.loadedLanguage = language;
+      await this.appService.switchLanguage(language).catch(() => undefined);
+    }
   }
 
   submitLoginForm(): void {
-    if (this.loginForm.invalid) {
+    if (this.loginForm.invalid || this.signingIn) {
       return;
     }
     void this.login(this.loginForm.controls.email.value, this.loginForm);
   }
 
   async login(identifier: string, form: LoginForm): Promise<void> {
-    const answer = await acceptedAnswer(this.appService, () => this.appService.login(identifier));
-    if (!answer) {
+    if (this.signingIn) {
       return;
     }
-    resetForm(form, this.loginFormDirective);
+    this.signingIn = true;
     try {
+      const answer = await this.life.accepted(() => this.appService.login(identifier));
+      if (!answer) {
+        return;
+      }
+      resetForm(form, this.loginFormDirective());
       await this.openCodeScreen(identifier, answer);
     } catch (failure) {
-      this.appService.showErrorDialog(rejectionMessage(failure));
+      this.feedback.showFailure(failure, REJECTION_FALLBACK_TEXT);
+    } finally {
+      this.signingIn = false;
     }
   }
 
   goToRegister(): void {
-    this.navController
-      .navigateForward('/register', { replaceUrl: true })
-      .catch((failure: unknown) => this.appService.showErrorDialog(rejectionMessage(failure)));
+    this.navigation
+      .forward('/register')
+      .catch((failure: unknown) => this.feedback.showFailure(failure, REJECTION_FALLBACK_TEXT));
   }
 
   private async openCodeScreen(
@@ -105,30 +129,59 @@ export class LoginPage implements OnInit {
   ): Promise<void> {
     const data = answer.data ?? {};
     if (data.pendingEmailVerification === true) {
-      await this.appService.showToast(answer.message ?? '');
-      await this.navController.navigateForward('/email-verification', {
-        replaceUrl: true,
-        queryParams: navigationQuery({
+      await this.life.hold(this.appService.showToast(answer.message ?? ''));
+      await this.navigation.forward(
+        '/email-verification',
+        navigationQuery({
           type: data.registerType,
           email: identifier,
           tempUserId: data.tempUserId,
           msId: data.msId,
         }),
-      });
+      );
       return;
     }
-    await this.navController.navigateForward('/login-verification', {
-      replaceUrl: true,
-      queryParams: navigationQuery({
+    await this.navigation.forward(
+      '/login-verification',
+      navigationQuery({
         type: data.registerType,
         email: identifier,
         userId: data.userId,
         msId: data.msId,
       }),
-    });
+    );
   }
 
   private shownLanguage(list: SupportedTranslation[]): string | undefined {
     return this.appService.selectedLanguage ?? list.find((entry) => entry.isDefault)?.value;
+  }
+
+  // Google and Apple sign-in; this screen shows no control that starts them.
+  googleLogin(): Promise<void> {
+    return runSocialSignIn('Google', this.appService, this);
+  }
+
+  appleLogin(): Promise<void> {
+    return runSocialSignIn('Apple', this.appService, this);
+  }
+
+  goToHome(): Promise<boolean> {
+    return this.navigation.root('/landing');
+  }
+
+  goToEmailVerification(
+    type: string,
+    email: string | undefined,
+    tempUserId: number | undefined,
+    msId: number | undefined,
+  ): Promise<boolean> {
+    return this.navigation.forward(
+      '/email-verification',
+      navigationQuery({ type, email, tempUserId, msId }),
+    );
+  }
+
+  goToPromptEmail(type: string, tempUserId: number, email: string | undefined): Promise<boolean> {
+    return this.navigation.forward('/prompt-email', navigationQuery({ type, tempUserId, email }));
   }
 }

@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { vi } from 'vitest';
 
@@ -117,7 +117,7 @@ describe('RegisterPage', () => {
         url: 'http://localhost:3000/onboarding/register',
       }),
       dialog: 'Http failure response for http://localhost:3000/onboarding/register: 500 undefined',
-      errors: undefined,
+      errors: [],
     },
     {
       title: 'an answer with success false',
@@ -213,11 +213,42 @@ describe('RegisterPage', () => {
     expect(fixture.componentInstance.registerForm.controls.terms.value).toBe(true);
   });
 
+  it('while a registration runs, further presses and the go key send nothing', async () => {
+    let answer!: (value: unknown) => void;
+    appService.register.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    fill('new@example.com', 'New', true);
+    button().click();
+    button().click();
+    fixture.nativeElement.querySelector('form').dispatchEvent(new Event('submit'));
+    await settle();
+    expect(appService.register).toHaveBeenCalledTimes(1);
+
+    answer({ success: false, message: 'No.' });
+    await settle();
+    button().click();
+    await settle();
+    expect(appService.register).toHaveBeenCalledTimes(2);
+  });
+
+  it('an answer that arrives after the screen was left changes nothing', async () => {
+    let answer!: (value: unknown) => void;
+    appService.register.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    fill('new@example.com', 'New', true);
+    button().click();
+    fixture.destroy();
+    answer({ success: true, message: 'Registered.', data: { pendingEmailVerification: true } });
+    await settle();
+
+    expect(appService.showToast).not.toHaveBeenCalled();
+    expect(nav.navigateForward).not.toHaveBeenCalled();
+    expect(appService.showErrorDialog).not.toHaveBeenCalled();
+  });
+
   it('a browser that does not open is reported', async () => {
     appService.openUrl.mockRejectedValue(new Error('No browser'));
     fixture.nativeElement.querySelector('.terms-link').click();
     await settle();
 
-    expect(appService.showErrorDialog).toHaveBeenCalledWith('No browser');
+    expect(appService.showErrorDialog).toHaveBeenCalledWith('No browser', []);
   });
 });

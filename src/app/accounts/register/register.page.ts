@@ -1,16 +1,17 @@
-import { Component, ViewChild, inject } from '@angular/core';
+import { Component, inject, viewChild } from '@angular/core';
 import { FormControl, FormGroup, FormGroupDirective, Validators } from '@angular/forms';
-import { NavController } from '@ionic/angular';
 
 import { environment } from '../../config/environment';
+import { Feedback } from '../../core/feedback/feedback.service';
+import { REJECTION_FALLBACK_TEXT } from '../../core/feedback/failure-text';
+import { screenLife } from '../../core/feedback/screen-life';
 import { ApiResponse } from '../../core/models/api-response';
 import { SignInResult } from '../../core/models/sign-in-result';
-import { failureMessage } from '../../core/models/transport-failure';
-import { acceptedAnswer } from '../../core/services/accepted-answer';
+import { AppNavigation } from '../../core/navigation/app-navigation.service';
 import { AppService } from '../../core/services/app.service';
-import { rejectionMessage } from '../shared/rejection-message';
 import { resetForm } from '../shared/reset-form';
 import { navigationQuery } from '../shared/sign-in-query';
+import { runSocialSignIn } from '../shared/social-sign-in';
 
 type RegisterForm = FormGroup<{
   email: FormControl<string>;
@@ -26,9 +27,11 @@ type RegisterForm = FormGroup<{
 })
 export class RegisterPage {
   private readonly appService = inject(AppService);
-  private readonly navController = inject(NavController);
+  private readonly navigation = inject(AppNavigation);
+  private readonly feedback = inject(Feedback);
+  private readonly life = screenLife();
 
-  @ViewChild(FormGroupDirective) private readonly registerFormDirective?: FormGroupDirective;
+  private readonly registerFormDirective = viewChild(FormGroupDirective);
 
   readonly privacyPolicyUrl = environment.privacyPolicyUrl;
   readonly registerForm: RegisterForm = new FormGroup({
@@ -36,6 +39,13 @@ export class RegisterPage {
     terms: new FormControl(false, { nonNullable: true, validators: Validators.requiredTrue }),
     profileName: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
+  /** While a registration runs, further presses and the keyboard's go key wait for its end. */
+  private registering = false;
+
+  /** The label ticks the box; the listener only keeps a tap on the text where it landed. */
+  protected keepTapOnText(): void {
+    return undefined;
+  }
 
   openTermsOfService(event: Event): void {
     event.preventDefault();
@@ -48,7 +58,7 @@ export class RegisterPage {
   }
 
   submitRegisterForm(): void {
-    if (this.registerForm.invalid) {
+    if (this.registerForm.invalid || this.registering) {
       return;
     }
     const { email, profileName } = this.registerForm.getRawValue();
@@ -61,31 +71,37 @@ export class RegisterPage {
     profileName: string,
     form: RegisterForm,
   ): Promise<void> {
-    const answer = await acceptedAnswer(this.appService, () =>
-      this.appService.register(email, password, profileName),
-    );
-    if (!answer) {
+    if (this.registering) {
       return;
     }
-    resetForm(form, this.registerFormDirective);
+    this.registering = true;
     try {
+      const answer = await this.life.accepted(() =>
+        this.appService.register(email, password, profileName),
+      );
+      if (!answer) {
+        return;
+      }
+      resetForm(form, this.registerFormDirective());
       await this.openNextScreen(email, answer);
     } catch (failure) {
-      this.appService.showErrorDialog(rejectionMessage(failure));
+      this.feedback.showFailure(failure, REJECTION_FALLBACK_TEXT);
+    } finally {
+      this.registering = false;
     }
   }
 
   goToLogin(): void {
-    this.navController
-      .navigateBack('/login', { replaceUrl: true })
-      .catch((failure: unknown) => this.appService.showErrorDialog(rejectionMessage(failure)));
+    this.navigation
+      .back('/login')
+      .catch((failure: unknown) => this.feedback.showFailure(failure, REJECTION_FALLBACK_TEXT));
   }
 
   private async openPrivacyPage(): Promise<void> {
     try {
       await this.appService.openUrl(this.privacyPolicyUrl);
     } catch (failure) {
-      this.appService.showErrorDialog(failureMessage(failure));
+      this.feedback.showFailure(failure);
     }
   }
 
@@ -95,22 +111,48 @@ export class RegisterPage {
     answer: ApiResponse<SignInResult>,
   ): Promise<void> {
     const data = answer.data ?? {};
-    await this.appService.showToast(answer.message ?? '');
+    await this.life.hold(this.appService.showToast(answer.message ?? ''));
     if (data.pendingEmailVerification === true) {
-      await this.navController.navigateForward('/email-verification', {
-        replaceUrl: true,
-        queryParams: navigationQuery({
+      await this.navigation.forward(
+        '/email-verification',
+        navigationQuery({
           type: data.registerType,
           email: data.email,
           tempUserId: data.tempUserId,
           msId: data.msId,
         }),
-      });
+      );
       return;
     }
-    await this.navController.navigateForward('/login', {
-      replaceUrl: true,
-      queryParams: navigationQuery({ username: identifier }),
-    });
+    await this.navigation.forward('/login', navigationQuery({ username: identifier }));
+  }
+
+  // Google and Apple sign-in; this screen shows no control that starts them.
+  googleLogin(): Promise<void> {
+    return runSocialSignIn('Google', this.appService, this);
+  }
+
+  appleLogin(): Promise<void> {
+    return runSocialSignIn('Apple', this.appService, this);
+  }
+
+  goToHome(): Promise<boolean> {
+    return this.navigation.forward('/landing');
+  }
+
+  goToEmailVerification(
+    type: string,
+    email: string | undefined,
+    tempUserId: number | undefined,
+    msId: number | undefined,
+  ): Promise<boolean> {
+    return this.navigation.forward(
+      '/email-verification',
+      navigationQuery({ type, email, tempUserId, msId }),
+    );
+  }
+
+  goToPromptEmail(type: string, tempUserId: number, email: string | undefined): Promise<boolean> {
+    return this.navigation.forward('/prompt-email', navigationQuery({ type, tempUserId, email }));
   }
 }

@@ -2,7 +2,6 @@ import { convertToParamMap } from '@angular/router';
 
 import {
   navigationQuery,
-  optionalNumber,
   readEmailVerificationQuery,
   readLoginQuery,
   readLoginVerificationQuery,
@@ -10,7 +9,6 @@ import {
 
 describe('sign-in query parameters', () => {
   it.each([
-    { text: null, expected: undefined },
     { text: '', expected: undefined },
     { text: '42', expected: 42 },
     { text: '0', expected: 0 },
@@ -19,8 +17,8 @@ describe('sign-in query parameters', () => {
     { text: '12abc', expected: undefined },
     { text: 'abc', expected: undefined },
     { text: 'NaN', expected: undefined },
-  ])('optionalNumber("$text") is $expected', ({ text, expected }) => {
-    expect(optionalNumber(text)).toBe(expected);
+  ])('msId "$text" reads $expected', ({ text, expected }) => {
+    expect(readLoginVerificationQuery(convertToParamMap({ msId: text })).msId).toBe(expected);
   });
 
   it.each([

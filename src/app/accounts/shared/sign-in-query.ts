@@ -1,12 +1,10 @@
 import { ParamMap, Params } from '@angular/router';
 
+import { QueryReader, readQuery } from '../../core/navigation/query-reader';
+
 /** A number parameter: absent when missing, empty, or not a number as a whole. */
-export function optionalNumber(text: string | null): number | undefined {
-  if (text === null || text === '') {
-    return undefined;
-  }
-  const value = Number(text);
-  return Number.isNaN(value) ? undefined : value;
+function optionalNumber(query: QueryReader, name: string): number | undefined {
+  return query.number(name) ?? undefined;
 }
 
 /** What "/login" reads: the identifier to fill in, when given and not empty. */
@@ -15,8 +13,8 @@ export interface LoginQuery {
 }
 
 export function readLoginQuery(params: ParamMap): LoginQuery {
-  const username = params.get('username');
-  return username ? { username } : {};
+  const username = readQuery(params).nonEmptyText('username');
+  return username === null ? {} : { username };
 }
 
 /** What "/login-verification" reads. */
@@ -27,10 +25,11 @@ export interface LoginVerificationQuery {
 }
 
 export function readLoginVerificationQuery(params: ParamMap): LoginVerificationQuery {
+  const query = readQuery(params);
   return {
-    type: params.get('type') ?? undefined,
-    userId: optionalNumber(params.get('userId')),
-    msId: optionalNumber(params.get('msId')),
+    type: query.text('type') ?? undefined,
+    userId: optionalNumber(query, 'userId'),
+    msId: optionalNumber(query, 'msId'),
   };
 }
 
@@ -43,11 +42,12 @@ export interface EmailVerificationQuery {
 }
 
 export function readEmailVerificationQuery(params: ParamMap): EmailVerificationQuery {
+  const query = readQuery(params);
   return {
-    type: params.get('type') ?? undefined,
-    email: params.get('email') ?? undefined,
-    tempUserId: optionalNumber(params.get('tempUserId')),
-    msId: optionalNumber(params.get('msId')),
+    type: query.text('type') ?? undefined,
+    email: query.text('email') ?? undefined,
+    tempUserId: optionalNumber(query, 'tempUserId'),
+    msId: optionalNumber(query, 'msId'),
   };
 }
 

@@ -140,7 +140,9 @@ describe('BasePage.showNestError', () => {
         { provide: ErrorDialogService, useValue: { show } },
         {
           provide: TranslateService,
-          useValue: { get: (key: string) => of(key === 'ERROR.TEXT.FRIENDLY' ? 'Friendly' : key) },
+          useValue: {
+            get: (key: string) => of(key === 'ERROR.TEXT.FRIENDLY' ? 'Friendly' : key),
+          },
         },
         { provide: MatSnackBar, useValue: { open: vi.fn() } },
       ],
@@ -180,6 +182,12 @@ describe('BasePage.showNestError', () => {
       result: true,
     },
     {
+      title: 'null entries in errors are skipped',
+      response: { success: false, errors: [null, { message: 'A' }], message: 'M' },
+      shown: 'A',
+      result: true,
+    },
+    {
       title: 'a success shows nothing',
       response: { success: true, message: 'M' },
       shown: null,
@@ -187,8 +195,8 @@ describe('BasePage.showNestError', () => {
     },
     { title: 'no answer shows nothing', response: null, shown: null, result: false },
   ])('$title', async ({ response, shown, result }) => {
-    expect(page.showNestErrorOf(response)).toBe(result);
-    await Promise.resolve();
+    expect(page.showNestErrorOf(response as ApiResponse | null)).toBe(result);
+    await new Promise((resolve) => setTimeout(resolve, 0));
     if (shown === null) {
       expect(show).not.toHaveBeenCalled();
     } else {

@@ -6,9 +6,9 @@ import { TranslateService } from '@ngx-translate/core';
 import { Subscription, filter, firstValueFrom } from 'rxjs';
 
 import { ErrorDialogService } from '../error-dialog/error-dialog.service';
+import { answerFailure } from '../feedback/answer-failure';
+import { FRIENDLY_ERROR_KEY } from '../feedback/failure-text';
 import { ApiResponse } from '../models/api-response';
-
-const FRIENDLY_ERROR_KEY = 'ERROR.TEXT.FRIENDLY';
 
 /**
  * The base of screens that want to know when their own address has been reached and when the
@@ -49,13 +49,11 @@ export abstract class BasePage {
 
   /** The text that describes a failed answer: its first error's message, else its message. */
   protected parseNestError(response: ApiResponse | null | undefined): string | undefined {
-    if (!response || response.success) {
+    const failure = response ? answerFailure(response) : null;
+    if (!failure) {
       return undefined;
     }
-    if (response.errors?.length) {
-      return response.errors[0].message;
-    }
-    return response.message;
+    return failure.errors.length ? failure.errors[0].message : failure.message;
   }
 
   /**

@@ -5,7 +5,6 @@ import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { of, throwError } from 'rxjs';
 import { vi } from 'vitest';
 
-import { ErrorDialogService } from '../error-dialog/error-dialog.service';
 import { ApiResponse } from '../models/api-response';
 import { AppService } from '../services/app.service';
 import { AnswerSource, Feedback } from './feedback.service';
@@ -23,8 +22,10 @@ describe('Feedback', () => {
     TestBed.configureTestingModule({
       imports: [TranslateModule.forRoot()],
       providers: [
-        { provide: ErrorDialogService, useValue: { show } },
-        { provide: AppService, useValue: { showLoading: vi.fn(async () => loading) } },
+        {
+          provide: AppService,
+          useValue: { showErrorDialog: show, showLoading: vi.fn(async () => loading) },
+        },
       ],
     });
     TestBed.inject(TranslateService).setTranslation('en', { 'ERROR.TEXT.FRIENDLY': 'Friendly.' });

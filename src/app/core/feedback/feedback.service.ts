@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { EMPTY, Observable, OperatorFunction, catchError, filter, firstValueFrom } from 'rxjs';
 
-import { ErrorDialogService } from '../error-dialog/error-dialog.service';
 import { ApiError, ApiResponse } from '../models/api-response';
 import { AppService } from '../services/app.service';
 import { AnswerFailure, answerFailure, errorEntries, isSilentFailure } from './answer-failure';
@@ -17,13 +16,12 @@ export type AnswerSource<T> = () => Promise<ApiResponse<T>> | Observable<ApiResp
  */
 @Injectable({ providedIn: 'root' })
 export class Feedback {
-  private readonly errorDialog = inject(ErrorDialogService);
   private readonly translate = inject(TranslateService);
   private readonly appService = inject(AppService);
 
   /** Opens the error dialog with a message and one line per error entry. */
   showError(message: string, errors: readonly (ApiError | null | undefined)[] = []): void {
-    this.errorDialog.show(message, errorEntries(errors));
+    this.appService.showErrorDialog(message, errorEntries(errors));
   }
 
   /** A refused answer: its message and errors, or the friendly text when it carries no text. */
@@ -37,7 +35,7 @@ export class Feedback {
 
   /** Something a screen caught; `fallback` stands in when it has no message (default: friendly). */
   showFailure(failure: unknown, fallback?: string): void {
-    this.showError(failureText(failure, fallback ?? this.friendlyText()));
+    this.showError(failureText(failure, '') || (fallback ?? this.friendlyText()));
   }
 
   showFriendlyError(): void {

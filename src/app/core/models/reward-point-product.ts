@@ -11,6 +11,8 @@ export interface RewardPointProduct {
   description?: string;
   pointCost?: number;
   validityPeriodDescription?: string;
+  /** Local object address of the downloaded picture, added by the rewards screen. */
+  imageSource?: string;
 }
 
 /** What a partner redemption hands out; `itemSerial` is shown as a barcode. */

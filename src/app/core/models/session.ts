@@ -24,7 +24,8 @@ export interface AuthTokens {
 /** One backend setting; `type` is the field the settings query filters on. */
 export interface Setting {
   type?: string;
-  value?: string;
+  /** A number, sent as text or as a JSON number. */
+  value?: string | number;
   isDefault?: boolean;
 }
 

@@ -1,14 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { MatButtonModule } from '@angular/material/button';
-import { MatDialogModule } from '@angular/material/dialog';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
-/** What every screen module needs: the toolkit, translations and the widget kit's dialog and buttons. */
-export const CORE_UI_IMPORTS = [
-  CommonModule,
-  IonicModule,
-  TranslateModule,
-  MatDialogModule,
-  MatButtonModule,
-];
+/**
+ * What every screen module needs: the toolkit's scrolling body, translations and the widget kit's
+ * buttons. Other toolkit components are imported one by one by the screens that show them, and
+ * dialogs are loaded when the first one opens (see `LazyDialog`), so none of it weighs on the
+ * first screen.
+ */
+export const CORE_UI_IMPORTS = [CommonModule, IonContent, TranslateModule, MatButtonModule];

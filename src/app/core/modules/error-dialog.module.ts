@@ -1,13 +1,12 @@
 import { NgModule } from '@angular/core';
 
-import { ErrorDialogComponent } from '../error-dialog/error-dialog.component';
 import { ErrorDialogService } from '../error-dialog/error-dialog.service';
 import { CORE_UI_IMPORTS } from './core-ui-imports';
 
+/** The error dialog itself is loaded when the first one opens (`openErrorDialog`). */
 @NgModule({
   imports: CORE_UI_IMPORTS,
-  declarations: [ErrorDialogComponent],
-  exports: [...CORE_UI_IMPORTS, ErrorDialogComponent],
+  exports: CORE_UI_IMPORTS,
   providers: [ErrorDialogService],
 })
 export class ErrorDialogModule {}

@@ -1,14 +1,16 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, ToastController } from '@ionic/angular';
+import { LoadingController, ToastController } from '@ionic/angular/standalone';
 import { vi } from 'vitest';
 
 import { environment } from '../../config/environment';
 import { CoreFakes, createCoreFakes, provideCoreFakes } from '../../../testing/core-fakes';
-import { CAMERA, PhotoPermissions } from '../platform/camera/camera';
+import { PhotoPermissions } from '../platform/camera/camera';
+import { CAMERA } from '../platform/camera/camera.token';
 import { FakeCamera } from '../platform/camera/camera.fake';
-import { GEOLOCATION, LocationPermissions } from '../platform/geolocation/geolocation';
+import { LocationPermissions } from '../platform/geolocation/geolocation';
+import { GEOLOCATION } from '../platform/geolocation/geolocation.token';
 import { FakeGeolocation } from '../platform/geolocation/geolocation.fake';
 import { AppService } from './app.service';
 

@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../config/environment';
 import { CoreFakes, createCoreFakes, provideCoreFakes } from '../../../testing/core-fakes';
-import { BridgePlatformName } from '../platform/bridge/platform-bridge';
+import { BridgePlatformName } from '../platform/platform-bridge/platform-bridge';
 import { PushPermissionState } from '../platform/push-notifications/push-notifications';
 import { AppService } from './app.service';
 import { PUSH_NOTIFICATIONS_ENABLED } from './push-notifications.service';

@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom } from 'rxjs';
+import { Subject, firstValueFrom } from 'rxjs';
 
 import { environment } from '../../config/environment';
 import { CoreFakes, createCoreFakes, provideCoreFakes } from '../../../testing/core-fakes';
@@ -129,6 +129,10 @@ describe('AppService session', () => {
         title: 'no country from a refused answer',
         body: { success: false, data: { result: [thailand] } },
       },
+      {
+        title: 'no country from a record without id',
+        body: { success: true, data: { result: [{ countryName: 'Thailand' }] } },
+      },
     ])('publishes $title', async ({ body, country }) => {
       const answer = service.refreshAppCountry();
       const request = http.expectOne((r) => r.url === `${API}/country/getQuery`);
@@ -200,6 +204,22 @@ describe('AppService session', () => {
         seconds: 300,
       },
       { title: 'a missing list', body: { success: true, data: {} }, seconds: 300 },
+      { title: 'an empty body', body: null, seconds: 300 },
+      {
+        title: 'a JSON number',
+        body: { success: true, data: { result: [{ value: 450, isDefault: true }] } },
+        seconds: 450,
+      },
+      {
+        title: 'a JSON number 0',
+        body: { success: true, data: { result: [{ value: 0, isDefault: true }] } },
+        seconds: 0,
+      },
+      {
+        title: 'a JSON null',
+        body: { success: true, data: { result: [{ value: null, isDefault: true }] } },
+        seconds: 300,
+      },
       {
         title: 'success false',
         body: { success: false, data: { result: [{ value: '450', isDefault: true }] } },
@@ -278,6 +298,23 @@ describe('AppService session', () => {
       expect(fakes.storage.values.get('accessToken')).toBe('a1');
     });
 
+    it.each([
+      { title: 'a logout', between: () => service.logout(), token: null },
+      {
+        title: 'another sign-in',
+        between: () => service.storeSession({ accessToken: 'b1', refreshToken: 'rb', userId: 2 }),
+        token: 'b1',
+      },
+    ])('an answer that arrives after $title adopts nothing', async ({ between, token }) => {
+      const answer = service.refreshTokens();
+      const request = http.expectOne(`${API}/auth/refreshTokens`);
+      await between();
+      request.flush({ success: true, data: { accessToken: 'late' } });
+      await answer;
+      expect(service.accessToken).toBe(token);
+      expect(fakes.storage.values.get('accessToken')).toBe(token ?? undefined);
+    });
+
     it('writes nothing back to storage once the storage holds no token', async () => {
       service.refreshToken = 'r1';
       fakes.storage.values.delete('accessToken');
@@ -319,6 +356,19 @@ describe('AppService session', () => {
     fakes.bridge.platform = platform;
     await service.hideSplashScreen();
     expect(fakes.splash.hidden).toBe(hidden);
+  });
+
+  it('opens one dialog for the same texts while it is open, and again once it is closed', () => {
+    const closed = new Subject<void>();
+    fakes.dialog.open.mockReturnValue({ afterClosed: () => closed });
+    const first = service.showErrorDialog('Session ended', [{ message: 'Sign in again' }]);
+    const second = service.showErrorDialog('Session ended', [{ message: 'Sign in again' }]);
+    expect(second).toBe(first);
+    expect(fakes.dialog.open).toHaveBeenCalledTimes(1);
+
+    closed.next();
+    service.showErrorDialog('Session ended', [{ message: 'Sign in again' }]);
+    expect(fakes.dialog.open).toHaveBeenCalledTimes(2);
   });
 
   it('opens each error dialog on its own, narrow and closable only by its button', () => {

@@ -1,108 +1,66 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { MatDialogRef } from '@angular/material/dialog';
-import { DomSanitizer } from '@angular/platform-browser';
-import { LoadingController, ToastController } from '@ionic/angular';
-import {
-  BehaviorSubject,
-  Observable,
-  Subject,
-  defer,
-  firstValueFrom,
-  from,
-  shareReplay,
-} from 'rxjs';
+import { Observable } from 'rxjs';
 
-import { environment } from '../../config/environment';
-import { ErrorDialogComponent } from '../error-dialog/error-dialog.component';
-import { ErrorDialogService } from '../error-dialog/error-dialog.service';
+import { LazyDialogRef } from '../dialogs/lazy-dialog.service';
+import type { ErrorDialogComponent } from '../error-dialog/error-dialog.component';
 import { ApiError, ApiResponse, ResultList } from '../models/api-response';
 import { CapturedPhoto } from '../models/captured-photo';
 import { DevicePosition } from '../models/device-position';
-import { NewsItem } from '../models/news-item';
-import { AppInstallationInformation } from '../models/app-installation';
 import {
   AuthTokens,
   Country,
-  STORAGE_KEYS,
   Setting,
   SupportedTranslation,
   TranslationTable,
 } from '../models/session';
-import { isTransportFailure } from '../models/transport-failure';
-import { APP_EVENTS } from '../platform/app-events/app-events';
-import { IN_APP_BROWSER } from '../platform/browser/in-app-browser';
-import { CAMERA } from '../platform/camera/camera';
-import { DEVICE_ID } from '../platform/device-id/device-id';
-import { GEOLOCATION } from '../platform/geolocation/geolocation';
-import { MAPS_LAUNCHER } from '../platform/maps-launcher/maps-launcher.token';
-import { SPLASH_SCREEN } from '../platform/splash/splash-screen';
-import { ApiClient } from './api-client.service';
-import { HmsPushService } from './hms-push.service';
-import { PlatformService } from './platform.service';
-import { PushNotificationsService } from './push-notifications.service';
-import { StorageService } from './storage.service';
 import { AccountOperations } from './backend/account-operations';
+import { DeviceOperations } from './backend/device-operations';
+import { InstallationOperations } from './backend/installation-operations';
+import { MachineOperations } from './backend/machine-operations';
+import { MessageOperations } from './backend/message-operations';
 import { NewsOperations } from './backend/news-operations';
-import { StoreRewardOperations } from './backend/store-reward-operations';
+import { OverlayOperations } from './backend/overlay-operations';
+import { PaymentOperations } from './backend/payment-operations';
+import { RewardOperations } from './backend/reward-operations';
+import { SessionOperations } from './backend/session-operations';
+import { SocialSignInOperations } from './backend/social-sign-in-operations';
+import { StoreOperations } from './backend/store-operations';
 import { WalletOperations } from './backend/wallet-operations';
-import { capturePhoto } from './device/capture-photo';
-import { launchMapsApp } from './device/maps-directions';
-import { currentPosition } from './device/current-position';
-import { URL_NOT_OPENABLE, isOpenableUrl } from './device/openable-url';
 
-const START_MACHINE_TIMEOUT_SETTING = 'Start Machine Timeout (App)';
-
-/** The app's one shared service: sign-in state, backend operations and shared UI helpers. */
+/**
+ * The one service the screens talk to. Each kind of work sits in its own group under ./backend;
+ * this class only hands the calls on, under the names the screens know.
+ */
 @Injectable({ providedIn: 'root' })
 export class AppService {
-  private readonly api = inject(ApiClient);
-  private readonly storage = inject(StorageService);
-  private readonly platformService = inject(PlatformService);
-  private readonly errorDialog = inject(ErrorDialogService);
-  private readonly deviceId = inject(DEVICE_ID);
-  private readonly splash = inject(SPLASH_SCREEN);
-  private readonly browser = inject(IN_APP_BROWSER);
-  private readonly appEvents = inject(APP_EVENTS);
-  private readonly http = inject(HttpClient);
-  private readonly toastController = inject(ToastController);
-  private readonly loadingController = inject(LoadingController);
-  private readonly camera = inject(CAMERA);
-  private readonly geolocation = inject(GEOLOCATION);
-  private readonly mapsLauncher = inject(MAPS_LAUNCHER);
-  private readonly pushNotifications = inject(PushNotificationsService);
-  private readonly hmsPush = inject(HmsPushService);
-  private readonly accounts = new AccountOperations(this.api, this);
-  private readonly wallet = new WalletOperations(this.api, () => this.currentCountry);
-  private readonly storesAndRewards = new StoreRewardOperations(this.api);
-  private readonly newsFeed = new NewsOperations(
-    this.api,
-    () => this.platformService.getPlatform(),
-    (url) => this.getAsset(url),
-    inject(DomSanitizer),
-  );
+  private readonly session = inject(SessionOperations);
+  private readonly installation = inject(InstallationOperations);
+  private readonly accounts = inject(AccountOperations);
+  private readonly socialSignIn = inject(SocialSignInOperations);
+  private readonly machines = inject(MachineOperations);
+  private readonly payments = inject(PaymentOperations);
+  private readonly wallet = inject(WalletOperations);
+  private readonly stores = inject(StoreOperations);
+  private readonly messages = inject(MessageOperations);
+  private readonly rewards = inject(RewardOperations);
+  private readonly newsFeed = inject(NewsOperations);
+  private readonly overlays = inject(OverlayOperations);
+  private readonly device = inject(DeviceOperations);
 
-  readonly appCountryName = 'Thailand';
-  readonly appName = 'mirelo';
-  appUuid: string | null = null;
-  accessToken: string | null = null;
-  refreshToken: string | null = null;
-  userId: number | null = null;
-  selectedLanguage: string | null = null;
-  startMachineTimeoutSeconds = 300;
-  appUpdatePrompted = false;
-
-  private readonly appCountrySubject = new BehaviorSubject<Country | null>(null);
-  private readonly languagesSubject = new BehaviorSubject<SupportedTranslation[]>([]);
-  readonly appCountry: Observable<Country | null> = this.appCountrySubject.asObservable();
-  readonly languages: Observable<SupportedTranslation[]> = this.languagesSubject.asObservable();
+  readonly appCountryName = this.session.appCountryName;
+  readonly appName = this.session.appName;
+  readonly appCountry: Observable<Country | null> = this.session.appCountry;
+  readonly languages: Observable<SupportedTranslation[]> = this.session.languages;
+  /** Emits at the end of each logout; what belongs to the signed-in user ends with it. */
+  readonly sessionEnded$: Observable<void> = this.session.sessionEnded$;
   readonly walletBalance = this.wallet.walletBalance;
-  readonly locationsStream = this.storesAndRewards.locationsStream;
-  readonly rewardPointsStream = this.storesAndRewards.rewardPointsStream;
+  readonly locationsStream = this.stores.locationsStream;
+  readonly rewardPointsStream = this.rewards.rewardPointsStream;
   /** News items and offers for this platform, newest first. */
-  readonly news: Observable<NewsItem[]> = this.newsFeed.news;
+  readonly news = this.newsFeed.news;
+  /** The installed build number, read once; fails where there is no installed build (the web). */
+  readonly appBuild$: Observable<number> = this.device.appBuild$;
 
-  // Backend operations, grouped by area in ./backend.
   readonly login = this.accounts.login;
   readonly register = this.accounts.register;
   readonly forgotPasswordByEmail = this.accounts.forgotPasswordByEmail;
@@ -111,282 +69,199 @@ export class AppService {
   readonly updateProfile = this.accounts.updateProfile;
   readonly updatePassword = this.accounts.updatePassword;
   readonly deleteAccount = this.accounts.deleteAccount;
+  readonly googleLogin = this.socialSignIn.googleLogin;
+  readonly appleLogin = this.socialSignIn.appleLogin;
+  readonly googleLogout = this.socialSignIn.googleLogout;
   readonly refreshWalletBalance = this.wallet.refreshWalletBalance;
   readonly getTransactionHistory = this.wallet.getTransactionHistory;
   readonly redeemCoupon = this.wallet.redeemCoupon;
-  readonly getMachineByQr = this.wallet.getMachineByQr;
-  readonly getMachinesByProfileCountryId = this.wallet.getMachinesByProfileCountryId;
-  readonly getTokenPackages = this.wallet.getTokenPackages;
-  readonly checkMachineConnectivityStatus = this.wallet.checkMachineConnectivityStatus;
-  readonly checkMachineSignalStatus = this.wallet.checkMachineSignalStatus;
-  readonly getTopupPackagesByProfileCountryId = this.wallet.getTopupPackagesByProfileCountryId;
-  readonly getTopUpPackagePricingDetail = this.wallet.getTopUpPackagePricingDetail;
-  readonly getMpayGatewayChannels = this.wallet.getMpayGatewayChannels;
-  readonly refreshLocationsByProfileCountryId =
-    this.storesAndRewards.refreshLocationsByProfileCountryId;
-  readonly getMessages = this.storesAndRewards.getMessages;
+  readonly getMachineByQr = this.machines.getMachineByQr;
+  readonly getMachinesByProfileCountryId = this.machines.getMachinesByProfileCountryId;
+  readonly getTokenPackages = this.machines.getTokenPackages;
+  readonly checkMachineConnectivityStatus = this.machines.checkMachineConnectivityStatus;
+  readonly checkMachineSignalStatus = this.machines.checkMachineSignalStatus;
+  readonly requestRefund = this.machines.requestRefund;
+  readonly getTopupPackagesByProfileCountryId = this.payments.getTopupPackagesByProfileCountryId;
+  readonly getTopUpPackagePricingDetail = this.payments.getTopUpPackagePricingDetail;
+  readonly getMpayGatewayChannels = this.payments.getMpayGatewayChannels;
+  readonly initialiseMpayPayment = this.payments.initialiseMpayPayment;
+  readonly refreshLocationsByProfileCountryId = this.stores.refreshLocationsByProfileCountryId;
+  readonly getMessages = this.messages.getMessages;
   readonly refreshRewardPointUserTransactionSumByProfile =
-    this.storesAndRewards.refreshRewardPointUserTransactionSumByProfile;
-  readonly getRewardPointProductByType = this.storesAndRewards.getRewardPointProductByType;
+    this.rewards.refreshRewardPointUserTransactionSumByProfile;
+  readonly getRewardPointProductByType = this.rewards.getRewardPointProductByType;
   readonly redeemMemberRewardPointProductTransaction =
-    this.storesAndRewards.redeemMemberRewardPointProductTransaction;
+    this.rewards.redeemMemberRewardPointProductTransaction;
   readonly redeemPartnerRewardPointProductTransaction =
-    this.storesAndRewards.redeemPartnerRewardPointProductTransaction;
+    this.rewards.redeemPartnerRewardPointProductTransaction;
   readonly refreshNews = this.newsFeed.refreshNews;
 
-  private readonly sessionEndedSubject = new Subject<void>();
-  /** Emits at the end of each logout; what belongs to the signed-in user ends with it. */
-  readonly sessionEnded$: Observable<void> = this.sessionEndedSubject.asObservable();
-
-  /** The installed build number, read once; fails where there is no installed build (the web). */
-  readonly appBuild$: Observable<number> = from(
-    settledLater(this.appEvents.getInfo().then((info) => Number(info.build))),
-  ).pipe(shareReplay(1));
+  // The session as it stands. The app changes it through the methods below; the setters let a
+  // test set a session up directly.
+  get appUuid(): string | null {
+    return this.session.state.appUuid;
+  }
+  set appUuid(value: string | null) {
+    this.session.state.appUuid = value;
+  }
+  get accessToken(): string | null {
+    return this.session.state.accessToken;
+  }
+  set accessToken(value: string | null) {
+    this.session.state.accessToken = value;
+  }
+  get refreshToken(): string | null {
+    return this.session.state.refreshToken;
+  }
+  set refreshToken(value: string | null) {
+    this.session.state.refreshToken = value;
+  }
+  get userId(): number | null {
+    return this.session.state.userId;
+  }
+  set userId(value: number | null) {
+    this.session.state.userId = value;
+  }
+  get selectedLanguage(): string | null {
+    return this.session.state.selectedLanguage;
+  }
+  set selectedLanguage(value: string | null) {
+    this.session.state.selectedLanguage = value;
+  }
+  get startMachineTimeoutSeconds(): number {
+    return this.session.state.startMachineTimeoutSeconds;
+  }
+  set startMachineTimeoutSeconds(value: number) {
+    this.session.state.startMachineTimeoutSeconds = value;
+  }
+  get appUpdatePrompted(): boolean {
+    return this.session.state.appUpdatePrompted;
+  }
 
   /** The country known at this moment, for operations that send `countryId`. */
   get currentCountry(): Country | null {
-    return this.appCountrySubject.value;
+    return this.session.currentCountry;
   }
 
-  async init(): Promise<void> {
-    await this.storage.initStorage();
-    this.accessToken = (await this.storage.get<string>(STORAGE_KEYS.accessToken)) ?? null;
-    this.refreshToken = (await this.storage.get<string>(STORAGE_KEYS.refreshToken)) ?? null;
-    this.selectedLanguage = (await this.storage.get<string>(STORAGE_KEYS.selectedLanguage)) ?? null;
-    this.userId = (await this.storage.get<number>(STORAGE_KEYS.userId)) ?? null;
-    this.appUuid = await this.deviceId.getId();
-    await this.platformService.getPlatform();
+  init(): Promise<void> {
+    return this.session.init();
   }
 
   /** Keeps the stored language while the backend still offers it, else takes its default. */
-  async setSelectedLanguage(list: SupportedTranslation[]): Promise<void> {
-    if (this.selectedLanguage && list.some((item) => item.value === this.selectedLanguage)) {
-      return;
-    }
-    const candidate = list.find((item) => item.isDefault)?.value || list[0]?.value || null;
-    this.selectedLanguage = candidate;
-    await this.storage.set(STORAGE_KEYS.selectedLanguage, candidate);
+  setSelectedLanguage(list: SupportedTranslation[]): Promise<void> {
+    return this.session.setSelectedLanguage(list);
   }
 
-  async switchLanguage(tag: string): Promise<void> {
-    this.selectedLanguage = tag;
-    await this.storage.set(STORAGE_KEYS.selectedLanguage, tag);
+  switchLanguage(tag: string): Promise<void> {
+    return this.session.switchLanguage(tag);
   }
 
-  async refreshAppCountry(): Promise<ApiResponse<ResultList<Country>>> {
-    const answer = await this.api.post<ResultList<Country>>('/country/getQuery', null, {
-      query: { filter: `countryName||$eq||${this.appCountryName}` },
-    });
-    const country = answer.data?.result?.[0];
-    if (answer.success && country) {
-      this.appCountrySubject.next(country);
-    }
-    return answer;
+  /** The update prompt shows once a run. */
+  markAppUpdatePrompted(): void {
+    this.session.markAppUpdatePrompted();
   }
 
-  async refreshSupportedTranslations(): Promise<
+  refreshAppCountry(): Promise<ApiResponse<ResultList<Country>>> {
+    return this.session.refreshAppCountry();
+  }
+
+  refreshSupportedTranslations(): Promise<
     ApiResponse<{ supportedTranslations?: SupportedTranslation[] }>
   > {
-    const answer = await this.api.get<{ supportedTranslations?: SupportedTranslation[] }>(
-      '/media/getSupportedTranslations',
-      { query: { appName: this.appName } },
-    );
-    if (answer.success) {
-      const list = answer.data?.supportedTranslations ?? [];
-      await this.setSelectedLanguage(list);
-      this.languagesSubject.next(list);
-    }
-    return answer;
+    return this.session.refreshSupportedTranslations();
   }
 
-  async getTranslations(tag: string): Promise<TranslationTable> {
-    const answer = await this.api.get<{ translations?: TranslationTable }>(
-      '/media/getTranslations',
-      { query: { appName: this.appName, language: tag } },
-    );
-    return answer.success ? (answer.data?.translations ?? {}) : {};
+  getTranslations(tag: string): Promise<TranslationTable> {
+    return this.session.getTranslations(tag);
   }
 
-  async refreshTokens(): Promise<ApiResponse<{ accessToken?: string }>> {
-    const answer = await this.api.post<{ accessToken?: string }>('/auth/refreshTokens', {
-      refreshToken: this.refreshToken,
-    });
-    const token = answer.data?.accessToken;
-    if (answer.success && token) {
-      this.accessToken = token;
-      // After a logout storage holds no token, and a late refresh must not sign the user back in.
-      if (await this.storage.get(STORAGE_KEYS.accessToken)) {
-        await this.storage.set(STORAGE_KEYS.accessToken, token);
-      }
-    }
-    return answer;
+  refreshTokens(): Promise<ApiResponse<{ accessToken?: string }>> {
+    return this.session.refreshTokens();
   }
 
-  async getStartMachineTimeoutSetting(): Promise<ApiResponse<ResultList<Setting>>> {
-    const answer = await this.api.post<ResultList<Setting>>(
-      '/settings/getQuery',
-      { filter: `type||$eq||${START_MACHINE_TIMEOUT_SETTING}` },
-      { headers: { Version: '2' } },
-    );
-    if (answer.success) {
-      const value = (answer.data?.result ?? []).find((item) => item.isDefault)?.value;
-      const seconds = value?.trim() ? Number(value) : Number.NaN;
-      if (!Number.isNaN(seconds)) {
-        this.startMachineTimeoutSeconds = seconds;
-      }
-    }
-    return answer;
+  getStartMachineTimeoutSetting(): Promise<ApiResponse<ResultList<Setting>>> {
+    return this.session.getStartMachineTimeoutSetting();
   }
 
-  async isBackendReachable(): Promise<boolean> {
-    try {
-      await this.api.get('/media/getSupportedTranslations');
-      return true;
-    } catch (failure) {
-      return !(isTransportFailure(failure) && failure.status === 0);
-    }
+  isBackendReachable(): Promise<boolean> {
+    return this.session.isBackendReachable();
   }
 
   /** Writes a new sign-in to memory and storage, in the order the backend's tokens depend on. */
-  async storeSession(tokens: AuthTokens): Promise<void> {
-    this.accessToken = tokens.accessToken;
-    this.refreshToken = tokens.refreshToken;
-    this.userId = tokens.userId;
-    await this.storage.set(STORAGE_KEYS.accessToken, tokens.accessToken);
-    await this.storage.set(STORAGE_KEYS.refreshToken, tokens.refreshToken);
-    await this.storage.set(STORAGE_KEYS.userId, tokens.userId);
-  }
-
-  async hideSplashScreen(): Promise<void> {
-    if ((await this.platformService.getPlatform()) !== 'web') {
-      await this.splash.hide();
-    }
-  }
-
-  closeBrowser(): Promise<void> {
-    return this.browser.close();
-  }
-
-  /** The start-up's push step: obtain a token where the phone gives one, then report. Never fails. */
-  async initPushNotifications(): Promise<void> {
-    try {
-      if ((await this.platformService.getPlatform()) === 'harmonyos') {
-        await this.hmsPush.initialisePushNotificationToken();
-      } else {
-        await this.pushNotifications.initialisePushNotificationToken();
-      }
-      await firstValueFrom(this.updateAppInstallationInfo());
-    } catch (failure) {
-      console.warn('[push] updateAppInstallationInfo skipped:', failure);
-    }
-  }
-
-  /**
-   * Reports this installation with the push token current when subscribed (null before one has
-   * arrived). Throws at once without a device id; the web sends nothing.
-   */
-  updateAppInstallationInfo(): Observable<ApiResponse> {
-    const appUuid = this.appUuid;
-    if (!appUuid) {
-      throw new Error('No app UUID.');
-    }
-    return defer(async (): Promise<ApiResponse> => {
-      const platformName = await this.platformService.getPlatform();
-      if (platformName === 'web') {
-        return { success: true, message: 'Web platform not supported at this moment.' };
-      }
-      const body: AppInstallationInformation = {
-        appUuid,
-        platformName,
-        pushToken:
-          platformName === 'harmonyos'
-            ? this.hmsPush.currentToken
-            : this.pushNotifications.currentToken,
-        userId: this.userId,
-      };
-      return this.api.post('/account/updateAppInstallationInformation', body);
-    });
+  storeSession(tokens: AuthTokens): Promise<void> {
+    return this.session.storeSession(tokens);
   }
 
   /** Ends the sign-in on this device; the chosen language outlives it. */
-  async logout(): Promise<void> {
-    this.accessToken = null;
-    this.refreshToken = null;
-    this.userId = null;
-    try {
-      await this.storage.clear();
-      await this.storage.set(STORAGE_KEYS.selectedLanguage, this.selectedLanguage);
-    } finally {
-      this.sessionEndedSubject.next();
-    }
+  logout(): Promise<void> {
+    return this.session.logout();
   }
 
-  showErrorDialog(message: string, errors: ApiError[] = []): MatDialogRef<ErrorDialogComponent> {
-    return this.errorDialog.show(message, errors);
+  /** The start-up's push step: obtain a token where the phone gives one, then report. Never fails. */
+  initPushNotifications(): Promise<void> {
+    return this.installation.initPushNotifications();
+  }
+
+  /** Reports this installation when subscribed; throws at once without a device id. */
+  updateAppInstallationInfo(): Observable<ApiResponse> {
+    return this.installation.updateAppInstallationInfo();
+  }
+
+  showErrorDialog(
+    message: string,
+    errors: ApiError[] = [],
+  ): LazyDialogRef<ErrorDialogComponent, void> {
+    return this.overlays.showErrorDialog(message, errors);
   }
 
   /** Completes once the toast is shown; it closes after 3500 ms or by its close button. */
-  async showToast(message: string): Promise<void> {
-    const toast = await this.toastController.create({
-      message,
-      duration: 3500,
-      cssClass: 'app-toast',
-      // The icon font draws the ligature "close"; Ionic's own icons would need their SVG assets.
-      buttons: [{ side: 'end', text: 'close', role: 'cancel' }],
-    });
-    await toast.present();
+  showToast(message: string): Promise<void> {
+    return this.overlays.showToast(message);
   }
 
   /** The overlay once shown; a tap on the backdrop leaves it, the caller dismisses it. */
-  async showLoading(message: string): Promise<HTMLIonLoadingElement> {
-    const loading = await this.loadingController.create({
-      message,
-      showBackdrop: true,
-      backdropDismiss: false,
-    });
-    await loading.present();
-    return loading;
+  showLoading(message: string): Promise<HTMLIonLoadingElement> {
+    return this.overlays.showLoading(message);
+  }
+
+  hideSplashScreen(): Promise<void> {
+    return this.device.hideSplashScreen();
+  }
+
+  closeBrowser(): Promise<void> {
+    return this.device.closeBrowser();
   }
 
   /** Opens https addresses and the backend's own; anything else is refused before it opens. */
-  async openUrl(url: string): Promise<void> {
-    if (!isOpenableUrl(url, environment.baseApiUrl)) {
-      throw new Error(URL_NOT_OPENABLE);
-    }
-    await this.browser.open({ url, toolbarColor: '#e3c9a0' });
+  openUrl(url: string): Promise<void> {
+    return this.device.openUrl(url);
   }
 
   takePhoto(): Promise<CapturedPhoto | null> {
-    return capturePhoto(this.camera, 'camera');
+    return this.device.takePhoto();
   }
 
   /** One photo of the library, not several. */
   pickImages(): Promise<CapturedPhoto | null> {
-    return capturePhoto(this.camera, 'photos');
+    return this.device.pickImages();
   }
 
   /** Null when the location permission is refused; platform failures reject. */
   getCurrentPosition(): Promise<DevicePosition | null> {
-    return currentPosition(this.geolocation);
+    return this.device.getCurrentPosition();
   }
 
+  /** The bytes at an absolute address (not under `baseApiUrl`), with their media type. */
   /** Directions in the phone's maps app; refuses unusable coordinates with a message. */
   launchMapsApp(
     latitude: number | string | null | undefined,
     longitude: number | string | null | undefined,
     name: string,
   ): Promise<void> {
-    return launchMapsApp(this.mapsLauncher, latitude, longitude, name);
+    return this.device.launchMapsApp(latitude, longitude, name);
   }
 
-  /** The bytes at an absolute address (not under `baseApiUrl`), with their media type. */
   getAsset(url: string): Promise<Blob> {
-    return firstValueFrom(this.http.get(url, { responseType: 'blob' }));
+    return this.device.getAsset(url);
   }
-}
-
-/** Lets a promise read at start-up fail without an unhandled-rejection report before anyone asks. */
-function settledLater<T>(promise: Promise<T>): Promise<T> {
-  promise.catch(() => undefined);
-  return promise;
 }

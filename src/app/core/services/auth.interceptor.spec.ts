@@ -7,7 +7,7 @@ import {
 } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { vi } from 'vitest';
@@ -147,6 +147,20 @@ describe('AuthInterceptor', () => {
     expect(session.refreshTokens).toHaveBeenCalledTimes(1);
   });
 
+  it('a repeat after a refresh that ended the session carries no bearer', async () => {
+    session.refreshTokens.mockImplementationOnce(async () => {
+      session.accessToken = null;
+      return { success: false };
+    });
+    const answer = firstValueFrom(http.get(`${API}/x`));
+    backend.expectOne(`${API}/x`).flush(JWT);
+    await settle();
+    const repeat = backend.expectOne(`${API}/x`);
+    expect(repeat.request.headers.has('Authorization')).toBe(false);
+    repeat.flush({ success: true });
+    expect(await answer).toEqual({ success: true });
+  });
+
   it('a second jwt logs out with the rewritten answer', async () => {
     const answer = firstValueFrom(http.get(`${API}/x`));
     backend.expectOne(`${API}/x`).flush(JWT);
@@ -204,6 +218,54 @@ describe('AuthInterceptor', () => {
     backend.expectOne(`${API}/img`).flush(blob);
     expect(await answer).toBe(blob);
     expect(session.logout).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { title: 'a JSON body', body: KICK, responseType: 'json' as const },
+    {
+      title: 'JSON in raw bytes',
+      body: new Blob([JSON.stringify(KICK)], { type: 'application/json' }),
+      responseType: 'blob' as const,
+    },
+  ])('leaves $title from another host uninspected', async ({ body, responseType }) => {
+    const url = 'https://images.example.test/banner.json';
+    const answer = firstValueFrom(http.get(url, { responseType: responseType as 'json' }));
+    backend.expectOne(url).flush(body);
+    await answer;
+    await settle();
+    expect(session.logout).not.toHaveBeenCalled();
+  });
+
+  it('reads raw bytes whose media type carries parameters as JSON', async () => {
+    const bytes = new Blob([JSON.stringify(KICK)], { type: 'application/json; charset=utf-8' });
+    const answer = firstValueFrom(http.get(`${API}/img`, { responseType: 'blob' }));
+    backend.expectOne(`${API}/img`).flush(bytes);
+    expect(await answer).toBe(bytes);
+    expect(session.logout).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers of one session that say kick at once end it once', async () => {
+    const answers = [1, 2, 3].map((n) => firstValueFrom(http.get(`${API}/k${n}`)));
+    [1, 2, 3].forEach((n) => backend.expectOne(`${API}/k${n}`).flush(KICK));
+    const seen = await Promise.all(answers);
+    await settle();
+    seen.forEach((body) =>
+      expect(body).toMatchObject({ message: 'T:API_ERROR.TEXT.JWT_INVALID_TITLE' }),
+    );
+    expect(session.logout).toHaveBeenCalledTimes(1);
+    expect(nav.navigateBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a late kick of an ended session leaves the next sign-in alone', async () => {
+    const early = firstValueFrom(http.get(`${API}/a`));
+    const late = firstValueFrom(http.get(`${API}/b`));
+    backend.expectOne(`${API}/a`).flush(KICK);
+    await early;
+    session.accessToken = 'next-sign-in';
+    backend.expectOne(`${API}/b`).flush(KICK);
+    expect(await late).toMatchObject({ message: 'T:API_ERROR.TEXT.JWT_INVALID_TITLE' });
+    expect(session.logout).toHaveBeenCalledTimes(1);
+    expect(session.accessToken).toBe('next-sign-in');
   });
 
   it.each([401, 500])(

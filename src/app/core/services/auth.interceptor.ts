@@ -6,7 +6,7 @@ import {
   HttpResponse,
 } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, from, of, switchMap } from 'rxjs';
 
@@ -34,6 +34,9 @@ export class AuthInterceptor implements HttpInterceptor {
   private readonly translate = inject(TranslateService);
   private readonly navController = inject(NavController);
 
+  /** The logout under way, which answers arriving meanwhile join instead of starting another. */
+  private ending: Promise<void> | null = null;
+
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     return this.send(request, next, this.refreshTokens);
   }
@@ -51,7 +54,8 @@ export class AuthInterceptor implements HttpInterceptor {
     event: HttpEvent<unknown>,
     jwtAction: JwtAction,
   ): Observable<HttpEvent<unknown>> {
-    if (event instanceof HttpResponse && event.ok) {
+    // Like the bearer header, the session signals belong to the backend's answers alone.
+    if (event instanceof HttpResponse && event.ok && isBackendRequest(request)) {
       return this.checkResponseBody(request, next, event, jwtAction);
     }
     return of(event);
@@ -68,7 +72,7 @@ export class AuthInterceptor implements HttpInterceptor {
       return of(answer);
     }
     if (body instanceof Blob) {
-      if (body.type !== 'application/json') {
+      if (mediaType(body.type) !== 'application/json') {
         return of(answer);
       }
       return from(this.parseJsonFromBlob(body)).pipe(
@@ -112,13 +116,14 @@ export class AuthInterceptor implements HttpInterceptor {
     return of(answer);
   }
 
+  /** The repeat carries the token current when it is sent, or none once the session has ended. */
   readonly refreshTokens: JwtAction = (request, next) =>
     from(this.appService.refreshTokens()).pipe(
-      switchMap(() => this.send(request, next, this.logout)),
+      switchMap(() => this.send(withoutAuthorization(request), next, this.logout)),
     );
 
-  readonly logout: JwtAction = (_request, _next, answer) =>
-    from(this.endSession()).pipe(switchMap(() => of(this.rewriteAnswer(answer))));
+  readonly logout: JwtAction = (request, _next, answer) =>
+    from(this.endSessionOf(request)).pipe(switchMap(() => of(this.rewriteAnswer(answer))));
 
   private send(
     request: HttpRequest<unknown>,
@@ -134,6 +139,28 @@ export class AuthInterceptor implements HttpInterceptor {
       .pipe(
         switchMap((event) => this.checkForHandleableResponse(outgoing, next, event, jwtAction)),
       );
+  }
+
+  /**
+   * Ends the session the request was sent under. Several answers of one session saying so end it
+   * once; an answer of a session that has already ended leaves the current one alone.
+   */
+  private endSessionOf(request: HttpRequest<unknown>): Promise<void> {
+    if (this.ending) {
+      return this.ending;
+    }
+    const sent = request.headers.get('Authorization');
+    const current = this.appService.accessToken;
+    if (sent !== null && sent !== `Bearer ${current}`) {
+      return Promise.resolve();
+    }
+    const ending = this.endSession().finally(() => {
+      if (this.ending === ending) {
+        this.ending = null;
+      }
+    });
+    this.ending = ending;
+    return ending;
   }
 
   private async endSession(): Promise<void> {
@@ -165,6 +192,15 @@ function isBackendRequest(request: HttpRequest<unknown>): boolean {
   return (
     request.url === base || request.url.startsWith(`${base}/`) || request.url.startsWith(`${base}?`)
   );
+}
+
+function withoutAuthorization(request: HttpRequest<unknown>): HttpRequest<unknown> {
+  return request.clone({ headers: request.headers.delete('Authorization') });
+}
+
+/** "application/json; charset=utf-8" names the same media type as "application/json". */
+function mediaType(type: string): string {
+  return type.split(';')[0].trim().toLowerCase();
 }
 
 function isRefreshRequest(request: HttpRequest<unknown>): boolean {

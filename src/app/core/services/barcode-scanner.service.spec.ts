@@ -1,15 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 
-import { BARCODE_SCANNER } from '../platform/barcode-scanner/barcode-scanner';
+import { BARCODE_SCANNER } from '../platform/barcode-scanner/barcode-scanner.token';
 import { FakeBarcodeScanner } from '../platform/barcode-scanner/barcode-scanner.fake';
-import { BridgePlatformName, PLATFORM_BRIDGE } from '../platform/bridge/platform-bridge';
-import { FakePlatformBridge } from '../platform/bridge/platform-bridge.fake';
-import {
-  CAMERA_PERMISSION,
-  CameraPermissionState,
-} from '../platform/camera-permission/camera-permission';
+import { BridgePlatformName } from '../platform/platform-bridge/platform-bridge';
+import { PLATFORM_BRIDGE } from '../platform/platform-bridge/platform-bridge.token';
+import { FakePlatformBridge } from '../platform/platform-bridge/platform-bridge.fake';
+import { CameraPermissionState } from '../platform/camera-permission/camera-permission';
+import { CAMERA_PERMISSION } from '../platform/camera-permission/camera-permission.token';
 import { FakeCameraPermission } from '../platform/camera-permission/camera-permission.fake';
-import { HMS_AVAILABILITY } from '../platform/hms-availability/hms-availability';
+import { HMS_AVAILABILITY } from '../platform/hms-availability/hms-availability.token';
 import { FakeHmsAvailability } from '../platform/hms-availability/hms-availability.fake';
 import { BarcodeScannerService, ScanFailure } from './barcode-scanner.service';
 

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
-import { BARCODE_SCANNER } from '../platform/barcode-scanner/barcode-scanner';
-import { CAMERA_PERMISSION } from '../platform/camera-permission/camera-permission';
+import { BARCODE_SCANNER } from '../platform/barcode-scanner/barcode-scanner.token';
+import { CAMERA_PERMISSION } from '../platform/camera-permission/camera-permission.token';
 import { PlatformService } from './platform.service';
 
 export type ScanFailureReason = 'platform-not-supported' | 'permission-not-granted' | 'no-data';

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 
 import { DeviceOperationError, DeviceOperationResult } from '../models/device-operation';
-import { HMS_PUSH } from '../platform/hms-push/hms-push';
+import { HMS_PUSH } from '../platform/hms-push/hms-push.token';
 import { PlatformService } from './platform.service';
 
 /**

@@ -1,10 +1,12 @@
-import { HttpErrorResponse } from '@angular/common/http';
+import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
+import { vi } from 'vitest';
 
 import { createCoreFakes, provideCoreFakes } from '../../../testing/core-fakes';
 import { environment } from '../../config/environment';
+import { AppService } from './app.service';
 import { NotificationService } from './notification.service';
 
 describe('NotificationService', () => {
@@ -62,5 +64,44 @@ describe('NotificationService', () => {
     const failure = await answer.catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(HttpErrorResponse);
     expect((failure as HttpErrorResponse).status).toBe(status);
+  });
+});
+
+describe('NotificationService.refreshNotificationCount', () => {
+  it.each<{ title: string; answer: unknown; count: number }>([
+    {
+      title: 'counts the unread messages of an accepted answer',
+      answer: {
+        success: true,
+        data: { result: [{ isRead: false }, { isRead: true }, { isRead: false }, null] },
+      },
+      count: 2,
+    },
+    { title: 'an accepted answer without a list counts none', answer: { success: true }, count: 0 },
+    { title: 'a refusal keeps the count', answer: { success: false, message: 'No.' }, count: 5 },
+    { title: 'an empty body keeps the count', answer: null, count: 5 },
+  ])('$title', async ({ answer, count }) => {
+    const getMessages = vi.fn(async () => answer);
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), { provide: AppService, useValue: { getMessages } }],
+    });
+    const service = TestBed.inject(NotificationService);
+    service.setNotificationCount(5);
+
+    await expect(service.refreshNotificationCount()).resolves.toBe(answer);
+    expect(await firstValueFrom(service.notificationCount$)).toBe(count);
+  });
+
+  it('a failed request rejects and keeps the count', async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        { provide: AppService, useValue: { getMessages: () => Promise.reject(new Error('x')) } },
+      ],
+    });
+    const service = TestBed.inject(NotificationService);
+    service.setNotificationCount(1);
+    await expect(service.refreshNotificationCount()).rejects.toThrow('x');
+    expect(await firstValueFrom(service.notificationCount$)).toBe(1);
   });
 });

@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 
-import { BridgePlatformName, PLATFORM_BRIDGE } from '../platform/bridge/platform-bridge';
-import { FakePlatformBridge } from '../platform/bridge/platform-bridge.fake';
-import { HMS_AVAILABILITY } from '../platform/hms-availability/hms-availability';
+import { BridgePlatformName } from '../platform/platform-bridge/platform-bridge';
+import { PLATFORM_BRIDGE } from '../platform/platform-bridge/platform-bridge.token';
+import { FakePlatformBridge } from '../platform/platform-bridge/platform-bridge.fake';
+import { HMS_AVAILABILITY } from '../platform/hms-availability/hms-availability.token';
 import { FakeHmsAvailability } from '../platform/hms-availability/hms-availability.fake';
 import { PlatformService } from './platform.service';
 

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 
 import { PlatformName } from '../models/session';
-import { PLATFORM_BRIDGE } from '../platform/bridge/platform-bridge';
-import { HMS_AVAILABILITY } from '../platform/hms-availability/hms-availability';
+import { PLATFORM_BRIDGE } from '../platform/platform-bridge/platform-bridge.token';
+import { HMS_AVAILABILITY } from '../platform/hms-availability/hms-availability.token';
 
 /** Which platform the app runs on, with Huawei phones told apart from other Android ones. */
 @Injectable({ providedIn: 'root' })

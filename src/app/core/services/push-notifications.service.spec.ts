@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { CoreFakes, createCoreFakes, provideCoreFakes } from '../../../testing/core-fakes';
-import { BridgePlatformName } from '../platform/bridge/platform-bridge';
+import { BridgePlatformName } from '../platform/platform-bridge/platform-bridge';
 import { PushPermissionState } from '../platform/push-notifications/push-notifications';
 import { DeviceOperationError } from '../models/device-operation';
 import { HmsPushService } from './hms-push.service';

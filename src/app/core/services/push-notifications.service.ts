@@ -3,11 +3,8 @@ import { BehaviorSubject, Observable, Subject } from 'rxjs';
 
 import { environment } from '../../config/environment';
 import { DeviceOperationError, DeviceOperationResult } from '../models/device-operation';
-import {
-  PUSH_NOTIFICATIONS,
-  PushAction,
-  PushNotification,
-} from '../platform/push-notifications/push-notifications';
+import { PushAction, PushNotification } from '../platform/push-notifications/push-notifications';
+import { PUSH_NOTIFICATIONS } from '../platform/push-notifications/push-notifications.token';
 import { PlatformService } from './platform.service';
 
 /** Whether the phone's own push service is used at all (off in the shipped settings). */

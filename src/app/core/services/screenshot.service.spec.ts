@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 
 import { DeviceOperationError } from '../models/device-operation';
-import { Album, PHOTO_ALBUM } from '../platform/photo-album/photo-album';
+import { Album } from '../platform/photo-album/photo-album';
+import { PHOTO_ALBUM } from '../platform/photo-album/photo-album.token';
 import { FakePhotoAlbum } from '../platform/photo-album/photo-album.fake';
-import { SCREENSHOT } from '../platform/screenshot/screenshot';
+import { SCREENSHOT } from '../platform/screenshot/screenshot.token';
 import { FakeScreenshot } from '../platform/screenshot/screenshot.fake';
 import { ScreenshotService } from './screenshot.service';
 

@@ -1,8 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 
 import { DeviceOperationError, DeviceOperationResult } from '../models/device-operation';
-import { Album, PHOTO_ALBUM } from '../platform/photo-album/photo-album';
-import { SCREENSHOT } from '../platform/screenshot/screenshot';
+import { Album } from '../platform/photo-album/photo-album';
+import { PHOTO_ALBUM } from '../platform/photo-album/photo-album.token';
+import { SCREENSHOT } from '../platform/screenshot/screenshot.token';
 
 /** Screenshots of the app into the phone's gallery album of the app. */
 @Injectable({ providedIn: 'root' })

@@ -1,26 +1,39 @@
 import { createServer, type Server as HttpServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { TestBed } from '@angular/core/testing';
-import { Subject, firstValueFrom } from 'rxjs';
+import { Subject, filter, firstValueFrom } from 'rxjs';
 import { Server, type Socket as ServerSocket } from 'socket.io';
 import type { Socket } from 'socket.io-client';
+import { vi } from 'vitest';
 
+import { StartMachineStatus } from '../models/live-status';
 import { AppService } from './app.service';
 import { LIVE_STATUS_ENDPOINT, WebSocketService } from './web-socket.service';
 
 /** A real Socket.IO server on a free port that hands out each connection as it arrives. */
 class StatusServer {
   readonly connections: ServerSocket[] = [];
+  /** The bearer header of every handshake, refused ones included. */
+  readonly handshakes: (string | undefined)[] = [];
   private readonly http: HttpServer = createServer();
   private readonly io = new Server(this.http, { path: '/socket.io', cors: { origin: true } });
   private waiting: ((socket: ServerSocket) => void)[] = [];
 
   constructor() {
+    this.io.use((socket, next) => {
+      const authorization = socket.handshake.headers.authorization;
+      this.handshakes.push(authorization);
+      const refusal = this.refuse(authorization);
+      next(refusal ? Object.assign(new Error('refused'), { data: refusal }) : undefined);
+    });
     this.io.on('connection', (socket) => {
       this.connections.push(socket);
       this.waiting.shift()?.(socket);
     });
   }
+
+  /** Refused handshakes get this envelope, as the backend sends it. */
+  refuse: (authorization: string | undefined) => object | null = () => null;
 
   async listen(): Promise<string> {
     await new Promise<void>((resolve) => this.http.listen(0, '127.0.0.1', resolve));
@@ -44,14 +57,27 @@ class StatusServer {
 describe('WebSocketService', () => {
   let server: StatusServer;
   let url: string;
-  let app: { accessToken: string | null; appUuid: string | null; sessionEnded$: Subject<void> };
+  let app: {
+    accessToken: string | null;
+    appUuid: string | null;
+    sessionEnded$: Subject<void>;
+    refreshTokens: ReturnType<typeof vi.fn>;
+  };
   let service: WebSocketService;
   const opened: Socket[] = [];
 
   beforeEach(async () => {
     server = new StatusServer();
     url = await server.listen();
-    app = { accessToken: 'token-1', appUuid: 'D1', sessionEnded$: new Subject<void>() };
+    app = {
+      accessToken: 'token-1',
+      appUuid: 'D1',
+      sessionEnded$: new Subject<void>(),
+      refreshTokens: vi.fn(async () => {
+        app.accessToken = 'token-2';
+        return { success: true };
+      }),
+    };
     TestBed.configureTestingModule({
       providers: [
         { provide: AppService, useValue: app },
@@ -179,5 +205,65 @@ describe('WebSocketService', () => {
     opened.push(client);
 
     expect(client.active).toBe(false);
+  });
+
+  describe('after the access token has changed', () => {
+    const EXPIRED = { success: false, message: 'Access token expired.', extras: { jwt: true } };
+    const KICKED = { success: false, message: 'Revoked.', extras: { kick: true } };
+
+    /** Waits for the status that the n-th connection is sent once it has arrived. */
+    async function startedOver(n: number): Promise<StartMachineStatus[]> {
+      const peer = await server.connection(n);
+      peer.emit('D1_payAndStart', { success: true, message: 'Started' });
+      return firstValueFrom(service.startMachineStatus$.pipe(filter((list) => list.length > 0)));
+    }
+
+    it('a reconnection refused as expired refreshes the token and hears the start', async () => {
+      const { peer } = await connect();
+      server.refuse = (bearer) => (bearer === 'Bearer token-1' ? EXPIRED : null);
+
+      peer.conn.close();
+
+      expect(await startedOver(2)).toEqual([{ success: true, message: 'Started' }]);
+      expect(server.handshakes).toEqual(['Bearer token-1', 'Bearer token-1', 'Bearer token-2']);
+      expect(app.refreshTokens).toHaveBeenCalledTimes(1);
+      expect(await service.client()).toBe(opened[0]);
+    }, 15_000);
+
+    it('a reconnection carries the token refreshed since the connection opened', async () => {
+      const { peer } = await connect();
+      app.accessToken = 'token-2';
+      server.refuse = (bearer) => (bearer === 'Bearer token-1' ? EXPIRED : null);
+
+      peer.conn.close();
+
+      expect(await startedOver(2)).toEqual([{ success: true, message: 'Started' }]);
+      expect(server.handshakes).toEqual(['Bearer token-1', 'Bearer token-2']);
+      expect(app.refreshTokens).not.toHaveBeenCalled();
+    }, 15_000);
+
+    it.each([
+      { title: 'refused for another reason', refusal: KICKED, refresh: async () => ({}) },
+      {
+        title: 'refused as expired when the refresh gives no new token',
+        refusal: EXPIRED,
+        refresh: async () => ({ success: false }),
+      },
+    ])('a connection $title is given up and never handed back', async ({ refusal, refresh }) => {
+      app.refreshTokens.mockImplementation(refresh);
+      server.refuse = () => refusal;
+      const first = await service.client();
+      opened.push(first);
+      await new Promise<void>((resolve) => first.once('connect_error', () => resolve()));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(first.active).toBe(false);
+
+      server.refuse = () => null;
+      const second = await service.client();
+      opened.push(second);
+
+      expect(second).not.toBe(first);
+      expect(await startedOver(1)).toEqual([{ success: true, message: 'Started' }]);
+    });
   });
 });

@@ -31,10 +31,27 @@ export class AccessTokenNotFoundError extends Error {
   }
 }
 
+/** One opened connection; once given up, `client()` opens another. */
+class Connection {
+  givenUp = false;
+  readonly socket: Promise<Socket>;
+
+  constructor(open: (connection: Connection) => Promise<Socket>) {
+    this.socket = open(this);
+  }
+}
+
+/** A refused handshake: the backend's envelope rides on the error's `data`. */
+interface HandshakeRefusal extends Error {
+  data?: { extras?: { jwt?: boolean } };
+}
+
 /**
  * The live status channel: the backend reports machine starts and payment results to this
  * device over one Socket.IO connection. The connection belongs to a sign-in: logging out closes
- * it, and the next `client()` opens a new one with the new access token.
+ * it, and the next `client()` opens a new one with the new access token. Every connection
+ * attempt, the client's own reconnections included, carries the access token current at that
+ * moment; a handshake refused because that token has expired refreshes it and tries once more.
  */
 @Injectable({ providedIn: 'root' })
 export class WebSocketService {
@@ -49,8 +66,8 @@ export class WebSocketService {
   /** The latest payment outcome since the last reset, as a list of at most one. */
   readonly topupStatus$: Observable<TopUpStatusEvent[]> = this.topupStatusSubject.asObservable();
 
-  /** The connection of the current sign-in, opening or open. */
-  private instance: Promise<Socket> | null = null;
+  /** The connection of the current sign-in, opening, open or trying again. */
+  private instance: Connection | null = null;
 
   constructor() {
     this.appService.sessionEnded$.pipe(takeUntilDestroyed()).subscribe(() => this.close());
@@ -58,21 +75,17 @@ export class WebSocketService {
 
   /** The connection of this sign-in, opened on the first call; fails while signed out. */
   client(): Promise<Socket> {
-    if (this.instance) {
-      return this.instance;
+    if (this.instance && !this.instance.givenUp) {
+      return this.instance.socket;
     }
-    const token = this.appService.accessToken;
-    if (!token) {
+    if (!this.appService.accessToken) {
       return Promise.reject(new AccessTokenNotFoundError());
     }
-    const opening = this.open(token, this.appService.appUuid);
-    this.instance = opening;
-    opening.catch(() => {
-      if (this.instance === opening) {
-        this.instance = null;
-      }
-    });
-    return opening;
+    const appUuid = this.appService.appUuid;
+    const connection = new Connection((opened) => this.open(opened, appUuid));
+    this.instance = connection;
+    connection.socket.catch(() => (connection.givenUp = true));
+    return connection.socket;
   }
 
   resetStartMachineStatus(): void {
@@ -87,18 +100,32 @@ export class WebSocketService {
   private close(): void {
     const current = this.instance;
     this.instance = null;
-    current?.then(
-      (socket) => socket.disconnect(),
-      () => undefined,
-    );
+    if (current) {
+      current.givenUp = true;
+      current.socket.then(
+        (socket) => socket.disconnect(),
+        () => undefined,
+      );
+    }
   }
 
-  private async open(token: string, appUuid: string | null): Promise<Socket> {
+  private async open(connection: Connection, appUuid: string | null): Promise<Socket> {
     // Loaded on first use so the socket client stays out of the initial bundle.
     const { io } = await import('socket.io-client');
     const socket = io(this.endpoint.url, {
       path: this.endpoint.path,
-      extraHeaders: { Authorization: `Bearer ${token}` },
+      extraHeaders: this.bearer(),
+    });
+    // Before each of the client's own reconnections: the token may have been refreshed since.
+    socket.io.on('reconnect_attempt', () => this.takeCurrentToken(socket));
+    socket.on(
+      'connect_error',
+      (error: HandshakeRefusal) => void this.answerRefusal(socket, error, connection),
+    );
+    socket.on('disconnect', () => {
+      if (!socket.active) {
+        this.giveUp(socket, connection);
+      }
     });
     // The backend names the connection by its own id; nothing else of the app reads it.
     socket.on('message', (message: SocketClientIdMessage) => {
@@ -119,5 +146,50 @@ export class WebSocketService {
       });
     }
     return socket;
+  }
+
+  /**
+   * A failed attempt that leaves the client trying (no server, a dropped network) is its own
+   * business. A refused handshake ends its trying: an expired token is refreshed and the
+   * connection tried once more; any other refusal, or a refresh that gives no new token, gives
+   * the connection up, and the next `client()` opens a new one.
+   */
+  private async answerRefusal(
+    socket: Socket,
+    error: HandshakeRefusal,
+    connection: Connection,
+  ): Promise<void> {
+    if (socket.active) {
+      return;
+    }
+    if (error?.data?.extras?.jwt) {
+      const expired = this.appService.accessToken;
+      await this.appService.refreshTokens().catch(() => null);
+      const token = this.appService.accessToken;
+      if (token && token !== expired && this.isCurrent(connection)) {
+        this.takeCurrentToken(socket);
+        socket.connect();
+        return;
+      }
+    }
+    this.giveUp(socket, connection);
+  }
+
+  private giveUp(socket: Socket, connection: Connection): void {
+    connection.givenUp = true;
+    socket.disconnect();
+  }
+
+  private isCurrent(connection: Connection): boolean {
+    return this.instance === connection && !connection.givenUp;
+  }
+
+  private takeCurrentToken(socket: Socket): void {
+    socket.io.opts.extraHeaders = this.bearer();
+  }
+
+  private bearer(): Record<string, string> {
+    const token = this.appService.accessToken;
+    return token ? { Authorization: `Bearer ${token}` } : {};
   }
 }

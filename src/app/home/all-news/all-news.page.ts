@@ -1,13 +1,13 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom, map } from 'rxjs';
 
+import { screenLife } from '../../core/feedback/screen-life';
 import { NewsItem } from '../../core/models/news-item';
+import { AppNavigation } from '../../core/navigation/app-navigation.service';
 import { AppService } from '../../core/services/app.service';
 import { readAllNewsParams } from '../news-query-params';
-import { refreshNewsShowingErrors } from '../news-refresh';
 
 const DEFAULT_LIST_TITLE = 'ALL_NEWS.TEXT.DEFAULT_TITLE';
 const DEFAULT_DETAIL_TITLE = 'NEWS.TEXT.DEFAULT_TITLE';
@@ -21,9 +21,9 @@ const DEFAULT_DETAIL_TITLE = 'NEWS.TEXT.DEFAULT_TITLE';
 })
 export class AllNewsPage implements OnInit {
   private readonly appService = inject(AppService);
-  private readonly navController = inject(NavController);
+  private readonly navigation = inject(AppNavigation);
   private readonly translate = inject(TranslateService);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly life = screenLife();
   private readonly params = readAllNewsParams(inject(ActivatedRoute).snapshot.queryParamMap);
 
   readonly title = this.params.listTitle ?? DEFAULT_LIST_TITLE;
@@ -38,18 +38,11 @@ export class AllNewsPage implements OnInit {
   }
 
   refreshNews(): void {
-    refreshNewsShowingErrors(this.appService, this.destroyRef);
+    this.appService.refreshNews().pipe(this.life.acceptedAnswers()).subscribe();
   }
 
   async goToNews(id: number): Promise<boolean> {
     const translated: string = await firstValueFrom(this.translate.get(DEFAULT_DETAIL_TITLE));
-    return this.navController.navigateForward('/news', {
-      replaceUrl: true,
-      queryParams: { title: this.params.detailTitle ?? translated, id },
-    });
-  }
-
-  goToHome(): Promise<boolean> {
-    return this.navController.navigateBack('/landing', { replaceUrl: true });
+    return this.navigation.forward('/news', { title: this.params.detailTitle ?? translated, id });
   }
 }

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { IonFooter } from '@ionic/angular/standalone';
 import { MatBottomSheetModule } from '@angular/material/bottom-sheet';
 import { MatIconModule } from '@angular/material/icon';
 
@@ -10,6 +11,7 @@ import { HomePage } from './home.page';
 
 @NgModule({
   imports: [
+    IonFooter,
     CoreUiModule,
     MatIconModule,
     MatBottomSheetModule,

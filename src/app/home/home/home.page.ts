@@ -10,6 +10,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
 import { MatBottomSheet } from '@angular/material/bottom-sheet';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
@@ -26,6 +27,7 @@ import { NearestStoresSheetData } from './nearest-stores-bottom-sheet/nearest-st
 import { nearestStores } from './nearest-stores';
 import { Coordinates, greatCircleMetres, storeCoordinates } from './store-coordinates';
 import { STORE_MAP_FACTORY, StoreMapView } from './store-map-view';
+import { loadStoreMapStyles } from './store-map-styles';
 import { currentLocationPopupMarkup, storePopupMarkup } from './store-popup';
 import { visibleLocations } from './visible-locations';
 
@@ -41,7 +43,7 @@ const LOCATION_TRACKING_DISABLED_KEY = 'HOME.TEXT.LOCATION_TRACKING_DISABLED';
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
-  styleUrls: ['./leaflet.scss', './home.page.scss'],
+  styleUrls: ['./home.page.scss'],
   // Leaflet builds its markup itself, so its style sheets and the popups' styles can't be scoped.
   encapsulation: ViewEncapsulation.None,
   standalone: false,
@@ -55,6 +57,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   private readonly feedback = inject(Feedback);
   private readonly createMap = inject(STORE_MAP_FACTORY);
   private readonly life = screenLife();
+  private readonly document = inject(DOCUMENT);
   private readonly mapElement = viewChild.required<ElementRef<HTMLElement>>('map');
 
   protected readonly searchTerm = signal('');
@@ -71,6 +74,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   ngOnInit(): void {
+    loadStoreMapStyles(this.document);
     this.followLocations();
     void this.startWebSocket();
     void this.refreshLocationsByProfileCountryId();

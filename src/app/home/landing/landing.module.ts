@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { IonFooter, IonRefresher, IonRefresherContent } from '@ionic/angular/standalone';
 
 import { CustomHeaderModule } from '../../core/components/custom-header/custom-header.module';
 import { MainFooterModule } from '../../core/components/main-footer/main-footer.module';
@@ -11,6 +12,9 @@ import { NewsCarouselModule } from './news-carousel/news-carousel.module';
 @NgModule({
   imports: [
     CoreUiModule,
+    IonFooter,
+    IonRefresher,
+    IonRefresherContent,
     CustomHeaderModule,
     MainFooterModule,
     NewsCarouselModule,

@@ -1,14 +1,19 @@
+import {
+  EnvironmentInjector,
+  createEnvironmentInjector,
+  runInInjectionContext,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatSnackBar } from '@angular/material/snack-bar';
 import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, of, throwError } from 'rxjs';
+import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
 
 import { ErrorDialogService } from '../../core/error-dialog/error-dialog.service';
 import { ApiResponse } from '../../core/models/api-response';
 import { PlatformName } from '../../core/models/session';
-import { EXTERNAL_BROWSER } from '../../core/platform/external-browser/external-browser';
+import { EXTERNAL_BROWSER } from '../../core/platform/external-browser/external-browser.token';
 import { FakeExternalBrowser } from '../../core/platform/external-browser/external-browser.fake';
 import { ApiClient } from '../../core/services/api-client.service';
 import { AppService } from '../../core/services/app.service';
@@ -35,6 +40,14 @@ interface Case {
   error: string | null;
 }
 
+const noCase: Case = {
+  title: '',
+  overlay: true,
+  dialog: false,
+  opened: [],
+  error: null,
+};
+
 const newer: ApiResponse<AppUpdateInformation> = {
   success: true,
   data: { latestPublishedAppBuild: 12, mobileAppStoreUrl: STORE },
@@ -50,18 +63,30 @@ describe('LandingPage app-update check', () => {
   let errorDialog: { show: ReturnType<typeof vi.fn> };
   let appService: {
     appUpdatePrompted: boolean;
+    markAppUpdatePrompted: () => void;
     appBuild$: Observable<number>;
-    showLoading: () => Promise<unknown>;
+    showLoading: (message: string) => Promise<unknown>;
+    showErrorDialog: ReturnType<typeof vi.fn>;
+    refreshWalletBalance: ReturnType<typeof vi.fn>;
   };
+  let overlayTexts: string[];
+  let translateStream: (key: string) => Observable<string>;
+  let screenGone: (() => void)[];
 
   function create(test: Case): LandingPage {
     calls = { requests: [], dialogs: 0, dismissed: 0, created: 0 };
+    overlayTexts = [];
+    screenGone = [];
     browser = new FakeExternalBrowser();
     errorDialog = { show: vi.fn() };
     appService = {
       appUpdatePrompted: test.prompted ?? false,
+      markAppUpdatePrompted: () => (appService.appUpdatePrompted = true),
       appBuild$: test.installed ?? of(11),
-      showLoading: async () => {
+      showErrorDialog: vi.fn(),
+      refreshWalletBalance: vi.fn(),
+      showLoading: async (message: string) => {
+        overlayTexts.push(message);
         calls.created++;
         return { dismiss: async () => void calls.dismissed++ };
       },
@@ -97,7 +122,14 @@ describe('LandingPage app-update check', () => {
         },
         { provide: EXTERNAL_BROWSER, useValue: browser },
         { provide: ErrorDialogService, useValue: errorDialog },
-        { provide: TranslateService, useValue: { get: (key: string) => of(`t:${key}`) } },
+        {
+          provide: TranslateService,
+          useValue: {
+            get: (key: string) => of(`t:${key}`),
+            stream: (key: string) => translateStream(key),
+            instant: (key: string) => key,
+          },
+        },
         { provide: MatSnackBar, useValue: {} },
         { provide: WebSocketService, useValue: {} },
         { provide: NotificationService, useValue: {} },
@@ -105,8 +137,36 @@ describe('LandingPage app-update check', () => {
       ],
     });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    return TestBed.runInInjectionContext(() => new LandingPage());
+    const injector = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+    screenGone = [() => injector.destroy()];
+    return runInInjectionContext(injector, () => new LandingPage());
   }
+
+  beforeEach(() => (translateStream = (key) => of(`t:${key}`)));
+
+  it('the overlay waits for the table and shows its text, not its key', async () => {
+    const texts = new BehaviorSubject('LANDING.LOADING.CHECKING_FOR_APP_UPDATES');
+    translateStream = () => texts;
+    const page = create({ ...noCase, installed: of(12) });
+    const check = page['runAppUpdateCheck']();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    texts.next('Checking for updates…');
+    await check;
+
+    expect(overlayTexts).toEqual(['Checking for updates…']);
+  });
+
+  it('a refusal that arrives after the screen was left shows nothing', async () => {
+    const page = create({ ...noCase });
+    let answer!: (value: ApiResponse) => void;
+    appService.refreshWalletBalance.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    page.refreshWalletBalance();
+    screenGone.forEach((callback) => callback());
+    answer({ success: false, message: 'Wallet unavailable.' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(appService.showErrorDialog).not.toHaveBeenCalled();
+  });
 
   it.each<Case>([
     {

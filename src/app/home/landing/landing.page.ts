@@ -1,19 +1,19 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavController, RefresherCustomEvent } from '@ionic/angular';
+import { RefresherCustomEvent } from '@ionic/angular/standalone';
 import { Observable, firstValueFrom } from 'rxjs';
 
 import { BasePage } from '../../core/base-page/base-page';
+import { loadedText } from '../../core/feedback/loaded-text';
+import { screenLife } from '../../core/feedback/screen-life';
 import { ApiResponse } from '../../core/models/api-response';
 import { NewsItem } from '../../core/models/news-item';
-import { failureMessage } from '../../core/models/transport-failure';
-import { EXTERNAL_BROWSER } from '../../core/platform/external-browser/external-browser';
+import { AppNavigation } from '../../core/navigation/app-navigation.service';
+import { EXTERNAL_BROWSER } from '../../core/platform/external-browser/external-browser.token';
 import { ApiClient } from '../../core/services/api-client.service';
 import { AppService } from '../../core/services/app.service';
 import { NotificationService } from '../../core/services/notification.service';
 import { PlatformService } from '../../core/services/platform.service';
 import { WebSocketService } from '../../core/services/web-socket.service';
-import { refreshNewsShowingErrors } from '../news-refresh';
 import { AppUpdateDialogService } from './app-update-dialog/app-update-dialog.service';
 import { AppUpdateInformation, isNewerBuild, isStoreAddress } from './app-update';
 
@@ -40,10 +40,10 @@ export class LandingPage extends BasePage implements OnInit {
   private readonly notificationService = inject(NotificationService);
   private readonly platformService = inject(PlatformService);
   private readonly appUpdateDialogService = inject(AppUpdateDialogService);
-  private readonly navController = inject(NavController);
+  private readonly navigation = inject(AppNavigation);
   private readonly api = inject(ApiClient);
   private readonly externalBrowser = inject(EXTERNAL_BROWSER);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly life = screenLife();
 
   readonly newsInterval = NEWS_CAROUSEL_INTERVAL_MS;
   profileName: string | null = '';
@@ -54,28 +54,32 @@ export class LandingPage extends BasePage implements OnInit {
   offers: NewsItem[] = [];
   loading: HTMLIonLoadingElement | null = null;
 
+  constructor() {
+    super();
+    // A check still waiting when the screen goes would leave its overlay up.
+    inject(DestroyRef).onDestroy(() => void this.dismissLoading());
+  }
+
   ngOnInit(): void {
     this.pageInit();
   }
 
   pageInit(): void {
-    this.appService.news.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((list) => {
+    this.appService.news.pipe(this.life.untilGone()).subscribe((list) => {
       this.news = list.filter((item) => item.category === 'News');
       this.offers = list.filter((item) => item.category === 'Offer');
     });
-    this.appService.walletBalance.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((value) => {
+    this.appService.walletBalance.pipe(this.life.untilGone()).subscribe((value) => {
       if (value?.result) {
         this.tokens = value.result.currentAmount ?? 0;
         this.freeTokens = value.result.currentFreeAmount ?? 0;
       }
     });
-    this.appService.rewardPointsStream
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((value) => {
-        if (value) {
-          this.rewardPoints = value.currentPoint ?? 0;
-        }
-      });
+    this.appService.rewardPointsStream.pipe(this.life.untilGone()).subscribe((value) => {
+      if (value) {
+        this.rewardPoints = value.currentPoint ?? 0;
+      }
+    });
     this.reloadData();
     void this.startWebSocket();
     this.updateAppInstallationInfo();
@@ -90,36 +94,26 @@ export class LandingPage extends BasePage implements OnInit {
   }
 
   refreshNews(): void {
-    refreshNewsShowingErrors(this.appService, this.destroyRef);
+    this.appService.refreshNews().pipe(this.life.acceptedAnswers()).subscribe();
   }
 
   refreshWalletBalance(): void {
-    this.load(() => this.appService.refreshWalletBalance());
+    void this.life.accepted(() => this.appService.refreshWalletBalance());
   }
 
   refreshRewardPointUserTransactionSumByProfile(): void {
-    this.load(() => this.appService.refreshRewardPointUserTransactionSumByProfile());
+    void this.life.accepted(() => this.appService.refreshRewardPointUserTransactionSumByProfile());
   }
 
-  getProfile(): void {
-    this.load(
-      () => this.appService.getProfile(),
-      (answer) => {
-        if (answer.data?.result) {
-          this.profileName = answer.data.result.profileName ?? null;
-        }
-      },
-    );
+  async getProfile(): Promise<void> {
+    const answer = await this.life.accepted(() => this.appService.getProfile());
+    if (answer?.data?.result) {
+      this.profileName = answer.data.result.profileName ?? null;
+    }
   }
 
   getMessages(): void {
-    this.load(
-      () => this.appService.getMessages(),
-      (answer) =>
-        this.notificationService.setNotificationCount(
-          (answer.data?.result ?? []).filter((message) => message.isRead === false).length,
-        ),
-    );
+    void this.life.accepted(() => this.notificationService.refreshNotificationCount());
   }
 
   /** Without an access token there is no live status; the screen works without it. */
@@ -135,10 +129,7 @@ export class LandingPage extends BasePage implements OnInit {
       // No device id: nothing to report, and nothing for the user to do about it.
       return;
     }
-    report.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (answer) => this.showRefusal(answer),
-      error: (failure: unknown) => this.appService.showErrorDialog(failureMessage(failure)),
-    });
+    report.pipe(this.life.acceptedAnswers()).subscribe();
   }
 
   /** Figures are shown as received; a long one is drawn smaller to stay on one line. */
@@ -156,19 +147,25 @@ export class LandingPage extends BasePage implements OnInit {
     if (this.appService.appUpdatePrompted) {
       return;
     }
-    this.appService.appUpdatePrompted = true;
+    this.appService.markAppUpdatePrompted();
     const platform = await this.platformService.getPlatform();
     if (platform === 'web') {
       return;
     }
     try {
-      const text: string = await firstValueFrom(
-        this.translateService.get(CHECKING_FOR_UPDATES_KEY),
+      // Right after a reload the tables may still be on their way.
+      const text = await this.life.hold(
+        loadedText(this.translateService, CHECKING_FOR_UPDATES_KEY),
       );
       this.loading = await this.appService.showLoading(text);
-      const answer = await this.api.get<AppUpdateInformation>(
-        '/web/setting_getAppUpdateInformation',
-        { query: { platformName: platform } },
+      if (!this.life.alive) {
+        await this.dismissLoading();
+        return;
+      }
+      const answer = await this.life.hold(
+        this.api.get<AppUpdateInformation>('/web/setting_getAppUpdateInformation', {
+          query: { platformName: platform },
+        }),
       );
       if (this.showNestError(answer)) {
         return;
@@ -177,7 +174,7 @@ export class LandingPage extends BasePage implements OnInit {
         throw new Error('The update information holds no data.');
       }
       const { latestPublishedAppBuild, mobileAppStoreUrl } = answer.data;
-      const installed = await firstValueFrom(this.appService.appBuild$);
+      const installed = await this.life.hold(firstValueFrom(this.appService.appBuild$));
       if (!isNewerBuild(latestPublishedAppBuild, installed)) {
         return;
       }
@@ -198,27 +195,27 @@ export class LandingPage extends BasePage implements OnInit {
   }
 
   goToWallet(): Promise<boolean> {
-    return this.goForwardTo('/wallet');
+    return this.navigation.forward('/wallet');
   }
 
   goToRedeem(): Promise<boolean> {
-    return this.goForwardTo('/redeem');
+    return this.navigation.forward('/redeem');
   }
 
   goToScan(): Promise<boolean> {
-    return this.goForwardTo('/scan');
+    return this.navigation.forward('/scan');
   }
 
   goToTopup(): Promise<boolean> {
-    return this.goForwardTo('/add-token-to-wallet');
+    return this.navigation.forward('/add-token-to-wallet');
   }
 
   showStoresInMap(): Promise<boolean> {
-    return this.goForwardTo('/map');
+    return this.navigation.forward('/map');
   }
 
   goToNews(title: string, id: number): Promise<boolean> {
-    return this.goForwardTo('/news', { title, id });
+    return this.navigation.forward('/news', { title, id });
   }
 
   openNewsItem(item: NewsItem): Promise<boolean> {
@@ -230,7 +227,7 @@ export class LandingPage extends BasePage implements OnInit {
   }
 
   goToAllNews(listTitle: string, detailTitle: string, category: string): Promise<boolean> {
-    return this.goForwardTo('/all-news', { listTitle, detailTitle, category });
+    return this.navigation.forward('/all-news', { listTitle, detailTitle, category });
   }
 
   protected override onViewDidEnter(): void {
@@ -250,29 +247,5 @@ export class LandingPage extends BasePage implements OnInit {
     const loading = this.loading;
     this.loading = null;
     await loading?.dismiss();
-  }
-
-  /** One load of `reloadData`: a refusal or a failure opens the error dialog. */
-  private load<T>(
-    request: () => Promise<ApiResponse<T>>,
-    onSuccess: (answer: ApiResponse<T>) => void = () => undefined,
-  ): void {
-    request().then(
-      (answer) => (answer.success ? onSuccess(answer) : this.showRefusal(answer)),
-      (failure: unknown) => this.appService.showErrorDialog(failureMessage(failure)),
-    );
-  }
-
-  private showRefusal(answer: ApiResponse): void {
-    if (!answer.success) {
-      this.appService.showErrorDialog(answer.message ?? '', answer.errors ?? []);
-    }
-  }
-
-  private goForwardTo(
-    path: string,
-    queryParams?: Record<string, string | number>,
-  ): Promise<boolean> {
-    return this.navController.navigateForward(path, { replaceUrl: true, queryParams });
   }
 }

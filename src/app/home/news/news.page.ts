@@ -1,12 +1,11 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
 import { Observable, map } from 'rxjs';
 
+import { screenLife } from '../../core/feedback/screen-life';
 import { NewsItem } from '../../core/models/news-item';
 import { AppService } from '../../core/services/app.service';
 import { readNewsParams } from '../news-query-params';
-import { refreshNewsShowingErrors } from '../news-refresh';
 
 const DEFAULT_TITLE = 'NEWS.TEXT.DEFAULT_TITLE';
 
@@ -19,8 +18,7 @@ const DEFAULT_TITLE = 'NEWS.TEXT.DEFAULT_TITLE';
 })
 export class NewsPage implements OnInit {
   private readonly appService = inject(AppService);
-  private readonly navController = inject(NavController);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly life = screenLife();
   private readonly params = readNewsParams(inject(ActivatedRoute).snapshot.queryParamMap);
 
   readonly title = this.params.title ?? DEFAULT_TITLE;
@@ -36,10 +34,6 @@ export class NewsPage implements OnInit {
   }
 
   refreshNews(): void {
-    refreshNewsShowingErrors(this.appService, this.destroyRef);
-  }
-
-  goToHome(): Promise<boolean> {
-    return this.navController.navigateBack('/landing', { replaceUrl: true });
+    this.appService.refreshNews().pipe(this.life.acceptedAnswers()).subscribe();
   }
 }

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { MatRippleModule } from '@angular/material/core';
+import { MatDialogModule } from '@angular/material/dialog';
 import { MatIconModule } from '@angular/material/icon';
 
 import { CustomHeaderModule } from '../../core/components/custom-header/custom-header.module';
@@ -12,6 +13,7 @@ import { MachineDetailsPage } from './machine-details.page';
 @NgModule({
   imports: [
     CoreUiModule,
+    MatDialogModule,
     MatIconModule,
     MatRippleModule,
     CustomHeaderModule,

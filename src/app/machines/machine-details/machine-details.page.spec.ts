@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 import { BehaviorSubject, of } from 'rxjs';
 
@@ -46,6 +46,8 @@ interface Setup {
   machine?: Machine | null;
   balance?: { availableAmount: number; availableFreeAmount: number };
   country?: Country | null;
+  /** Holds the machine's answer until the test releases it. */
+  machineHeld?: { release?: () => void };
 }
 
 describe('MachineDetailsPage', () => {
@@ -112,6 +114,10 @@ describe('MachineDetailsPage', () => {
     const machine = setup.machine === undefined ? WASHER : setup.machine;
     vi.spyOn(appService, 'getMachineByQr').mockImplementation(async (qr: string) => {
       events.push(`machine ${qr}`);
+      const held = setup.machineHeld;
+      if (held) {
+        await new Promise<void>((resolve) => (held.release = resolve));
+      }
       return answer<MachineScanResult>({ machine: machine ?? undefined });
     });
     vi.spyOn(appService, 'getTokenPackages').mockImplementation(async (serial: string) => {
@@ -193,6 +199,18 @@ describe('MachineDetailsPage', () => {
       expect(cards().every((card) => card.classList.contains('disabled'))).toBe(true);
       await tapCard(0);
       expect(events.some((event) => event.startsWith('confirm'))).toBe(false);
+    });
+
+    it('an answer that arrives after the screen was left changes nothing', async () => {
+      const held: { release?: () => void } = {};
+      await open({ machine: { ...WASHER, connectivityStatus: 'OFFLINE' }, machineHeld: held });
+      fixture.destroy();
+      held.release?.();
+      for (let i = 0; i < 10; i++) {
+        await Promise.resolve();
+      }
+
+      expect(events).toEqual(['machine TBL+W/0101 ซัก']);
     });
 
     it('treats an answer without a machine as offline and asks for no packages', async () => {

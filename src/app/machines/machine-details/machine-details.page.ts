@@ -1,15 +1,14 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
 import { BasePage } from '../../core/base-page/base-page';
+import { screenLife } from '../../core/feedback/screen-life';
 import { ApiResponse } from '../../core/models/api-response';
 import { Machine } from '../../core/models/machine';
 import { TokenPackage } from '../../core/models/token-package';
-import { acceptedAnswer } from '../../core/services/accepted-answer';
+import { AppNavigation } from '../../core/navigation/app-navigation.service';
 import { ApiClient } from '../../core/services/api-client.service';
 import { AppService } from '../../core/services/app.service';
 import { WebSocketService } from '../../core/services/web-socket.service';
@@ -45,9 +44,10 @@ export class MachineDetailsPage extends BasePage implements OnInit, OnDestroy {
   private readonly appService = inject(AppService);
   private readonly webSocketService = inject(WebSocketService);
   private readonly api = inject(ApiClient);
-  private readonly navController = inject(NavController);
+  private readonly navigation = inject(AppNavigation);
   private readonly route = inject(ActivatedRoute);
   private readonly dialog = inject(MatDialog);
+  private readonly life = screenLife();
 
   machine: Machine | null = null;
   machineBrandModelImage: string | null = null;
@@ -58,11 +58,10 @@ export class MachineDetailsPage extends BasePage implements OnInit, OnDestroy {
   /** From a tap on a card until the start request has ended: one confirmation, one start. */
   startInProgress = false;
   readonly padCount = padCount;
-  private destroyed = false;
 
   constructor() {
     super();
-    this.appService.walletBalance.pipe(takeUntilDestroyed()).subscribe((balance) => {
+    this.appService.walletBalance.pipe(this.life.untilGone()).subscribe((balance) => {
       if (balance) {
         this.totalWalletTokens = spendableTokens(balance.result);
       }
@@ -86,7 +85,8 @@ export class MachineDetailsPage extends BasePage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
+    // A start still running when the screen goes would leave its overlay up.
+    void this.loading?.dismiss().catch(() => undefined);
     if (this.machineBrandModelImage) {
       URL.revokeObjectURL(this.machineBrandModelImage);
     }
@@ -122,8 +122,8 @@ export class MachineDetailsPage extends BasePage implements OnInit, OnDestroy {
 
   async payAndStart(serialNumber: string, productId: TokenPackage['id']): Promise<void> {
     try {
-      const text: string = await firstValueFrom(
-        this.translateService.get('MACHINE_DETAILS.LOADING.STARTING_MACHINE'),
+      const text: string = await this.life.hold(
+        firstValueFrom(this.translateService.get('MACHINE_DETAILS.LOADING.STARTING_MACHINE')),
       );
       if (this.loading) {
         this.loading.message = text;
@@ -137,9 +137,9 @@ export class MachineDetailsPage extends BasePage implements OnInit, OnDestroy {
         productId,
         nonce: bangkokNonce(new Date()),
       };
-      const answer: ApiResponse = await this.api.post('/machine/payAndStart', body, {
-        headers: { Version: '2' },
-      });
+      const answer: ApiResponse = await this.life.hold(
+        this.api.post('/machine/payAndStart', body, { headers: { Version: '2' } }),
+      );
       const outcome = payAndStartOutcome(answer);
       if (outcome.kind === 'waiting') {
         await this.goToMachineTimeout();
@@ -158,18 +158,15 @@ export class MachineDetailsPage extends BasePage implements OnInit, OnDestroy {
   }
 
   goToScan(): Promise<boolean> {
-    return this.navController.navigateBack('/scan', { replaceUrl: true });
+    return this.navigation.back('/scan');
   }
 
   goToMachineTimeout(): Promise<boolean> {
-    return this.navController.navigateForward('/machine-timeout', { replaceUrl: true });
+    return this.navigation.forward('/machine-timeout');
   }
 
   goToMachineFail(message: string | null): Promise<boolean> {
-    return this.navController.navigateForward('/machine-failure', {
-      replaceUrl: true,
-      queryParams: message ? { message } : undefined,
-    });
+    return this.navigation.forward('/machine-failure', message ? { message } : undefined);
   }
 
   protected override onViewDidEnter(): void {
@@ -202,18 +199,14 @@ export class MachineDetailsPage extends BasePage implements OnInit, OnDestroy {
     if (scannedCode) {
       await this.loadMachine(scannedCode);
     }
-    if (this.machine && !this.destroyed) {
+    if (this.machine) {
       await this.loadTokenPackages(this.machine.serialNumber ?? '');
     }
-    if (!this.destroyed) {
-      await acceptedAnswer(this.appService, () => this.appService.refreshWalletBalance());
-    }
+    await this.life.accepted(() => this.appService.refreshWalletBalance());
   }
 
   private async loadMachine(scannedCode: string): Promise<void> {
-    const answer = await acceptedAnswer(this.appService, () =>
-      this.appService.getMachineByQr(scannedCode),
-    );
+    const answer = await this.life.accepted(() => this.appService.getMachineByQr(scannedCode));
     if (!answer) {
       return;
     }
@@ -228,9 +221,7 @@ export class MachineDetailsPage extends BasePage implements OnInit, OnDestroy {
   }
 
   private async loadTokenPackages(serialNumber: string): Promise<void> {
-    const answer = await acceptedAnswer(this.appService, () =>
-      this.appService.getTokenPackages(serialNumber),
-    );
+    const answer = await this.life.accepted(() => this.appService.getTokenPackages(serialNumber));
     if (answer) {
       this.tokenPackages = answer.data?.products ?? [];
     }
@@ -238,10 +229,8 @@ export class MachineDetailsPage extends BasePage implements OnInit, OnDestroy {
 
   private async loadMachineImage(uri: string): Promise<void> {
     try {
-      const picture = await this.appService.getAsset(uri);
-      if (!this.destroyed) {
-        this.machineBrandModelImage = URL.createObjectURL(picture);
-      }
+      const picture = await this.life.hold(this.appService.getAsset(uri));
+      this.machineBrandModelImage = URL.createObjectURL(picture);
     } catch {
       // The details read well without the picture.
     }

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
 
+import { AppNavigation } from '../../core/navigation/app-navigation.service';
 import { readFailureMessage } from '../machine-query-params';
 
 const DEFAULT_MESSAGE_KEY = 'MACHINE_FAILURE.TEXT.DEFAULT_MESSAGE';
@@ -14,12 +14,12 @@ const DEFAULT_MESSAGE_KEY = 'MACHINE_FAILURE.TEXT.DEFAULT_MESSAGE';
   standalone: false,
 })
 export class MachineFailurePage {
-  private readonly navController = inject(NavController);
+  private readonly navigation = inject(AppNavigation);
   private readonly route = inject(ActivatedRoute);
 
   readonly message = readFailureMessage(this.route.snapshot.queryParamMap) ?? DEFAULT_MESSAGE_KEY;
 
   goToHome(): Promise<boolean> {
-    return this.navController.navigateBack('/landing', { replaceUrl: true });
+    return this.navigation.back('/landing');
   }
 }

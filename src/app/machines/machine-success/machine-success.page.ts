@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+
+import { AppNavigation } from '../../core/navigation/app-navigation.service';
 
 /** The machine has started. */
 @Component({
@@ -9,9 +10,9 @@ import { NavController } from '@ionic/angular';
   standalone: false,
 })
 export class MachineSuccessPage {
-  private readonly navController = inject(NavController);
+  private readonly navigation = inject(AppNavigation);
 
   goToHome(): Promise<boolean> {
-    return this.navController.navigateBack('/landing', { replaceUrl: true });
+    return this.navigation.back('/landing');
   }
 }

@@ -1,9 +1,9 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, Subscription, filter, map, of, switchMap, take } from 'rxjs';
 
 import { StartMachineStatus } from '../../core/models/live-status';
+import { AppNavigation } from '../../core/navigation/app-navigation.service';
 import { AppService } from '../../core/services/app.service';
 import { WebSocketService } from '../../core/services/web-socket.service';
 import { WaitEnd, settleWait } from '../../core/waiting/settle-wait';
@@ -21,7 +21,7 @@ type Destination = { success: true } | { success: false; message: string | null 
 export class MachineTimeoutPage implements OnInit, OnDestroy {
   private readonly appService = inject(AppService);
   private readonly webSocketService = inject(WebSocketService);
-  private readonly navController = inject(NavController);
+  private readonly navigation = inject(AppNavigation);
   private readonly translate = inject(TranslateService);
 
   /** Read once, when the screen is created. */
@@ -46,14 +46,11 @@ export class MachineTimeoutPage implements OnInit, OnDestroy {
   }
 
   goToMachineSuccess(): Promise<boolean> {
-    return this.navController.navigateForward('/machine-success', { replaceUrl: true });
+    return this.navigation.forward('/machine-success');
   }
 
   goToMachineFail(message: string | null): Promise<boolean> {
-    return this.navController.navigateForward('/machine-failure', {
-      replaceUrl: true,
-      queryParams: message ? { message } : undefined,
-    });
+    return this.navigation.forward('/machine-failure', message ? { message } : undefined);
   }
 
   /**

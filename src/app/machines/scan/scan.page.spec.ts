@@ -1,16 +1,14 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 
-import { BARCODE_SCANNER } from '../../core/platform/barcode-scanner/barcode-scanner';
+import { BARCODE_SCANNER } from '../../core/platform/barcode-scanner/barcode-scanner.token';
 import { FakeBarcodeScanner } from '../../core/platform/barcode-scanner/barcode-scanner.fake';
-import { BridgePlatformName } from '../../core/platform/bridge/platform-bridge';
-import {
-  CAMERA_PERMISSION,
-  CameraPermissionState,
-} from '../../core/platform/camera-permission/camera-permission';
+import { BridgePlatformName } from '../../core/platform/platform-bridge/platform-bridge';
+import { CameraPermissionState } from '../../core/platform/camera-permission/camera-permission';
+import { CAMERA_PERMISSION } from '../../core/platform/camera-permission/camera-permission.token';
 import { FakeCameraPermission } from '../../core/platform/camera-permission/camera-permission.fake';
 import { CoreFakes, createCoreFakes, provideCoreFakes } from '../../../testing/core-fakes';
 import { ScanPage } from './scan.page';

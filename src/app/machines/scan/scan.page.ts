@@ -1,8 +1,9 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
 
-import { failureMessage } from '../../core/models/transport-failure';
-import { PLATFORM_BRIDGE } from '../../core/platform/bridge/platform-bridge';
+import { Feedback } from '../../core/feedback/feedback.service';
+import { failureText } from '../../core/feedback/failure-text';
+import { AppNavigation } from '../../core/navigation/app-navigation.service';
+import { PLATFORM_BRIDGE } from '../../core/platform/platform-bridge/platform-bridge.token';
 import { AppService } from '../../core/services/app.service';
 import { BarcodeScannerService } from '../../core/services/barcode-scanner.service';
 
@@ -15,7 +16,8 @@ import { BarcodeScannerService } from '../../core/services/barcode-scanner.servi
 })
 export class ScanPage implements OnDestroy {
   private readonly appService = inject(AppService);
-  private readonly navController = inject(NavController);
+  private readonly navigation = inject(AppNavigation);
+  private readonly feedback = inject(Feedback);
   private readonly barcodeScanner = inject(BarcodeScannerService);
   private readonly bridge = inject(PLATFORM_BRIDGE);
 
@@ -40,10 +42,7 @@ export class ScanPage implements OnDestroy {
       if (this.destroyed) {
         return;
       }
-      await this.navController.navigateForward('/machine-details', {
-        replaceUrl: true,
-        queryParams: { scannedCode },
-      });
+      await this.navigation.forward('/machine-details', { scannedCode });
     } catch (failure) {
       if (!this.destroyed) {
         this.reportFailure(failure);
@@ -60,14 +59,10 @@ export class ScanPage implements OnDestroy {
     }
   }
 
-  goToHome(): Promise<boolean> {
-    return this.navController.navigateBack('/landing', { replaceUrl: true });
-  }
-
   /** Most failures are a missing permission, so the settings page follows the dialog. */
   private reportFailure(failure: unknown): void {
     this.appService
-      .showErrorDialog(failureMessage(failure))
+      .showErrorDialog(failureText(failure, this.feedback.friendlyText()))
       .afterClosed()
       .subscribe(() => this.barcodeScanner.openSettings().catch(() => undefined));
   }

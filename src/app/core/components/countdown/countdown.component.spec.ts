@@ -122,3 +122,25 @@ describe('CountdownComponent', () => {
     expect(timedOut).toBe(0);
   });
 });
+
+describe('CountdownComponent after destroy', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('a reset after destroy starts nothing and never reports a time-out', () => {
+    TestBed.configureTestingModule({ imports: [CountdownModule] });
+    const fixture = TestBed.createComponent(CountdownComponent);
+    let timedOut = 0;
+    fixture.componentInstance.timedOut.subscribe(() => timedOut++);
+    fixture.componentRef.setInput('timeoutSeconds', 5);
+    fixture.detectChanges();
+    const countdown = fixture.componentInstance;
+    fixture.destroy();
+
+    countdown.resetTimer();
+    vi.advanceTimersByTime(60_000);
+
+    expect(vi.getTimerCount()).toBe(0);
+    expect(timedOut).toBe(0);
+  });
+});

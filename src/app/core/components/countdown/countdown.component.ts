@@ -1,11 +1,13 @@
 import {
+  ChangeDetectionStrategy,
   Component,
-  EventEmitter,
-  Input,
   OnChanges,
   OnDestroy,
-  Output,
   SimpleChanges,
+  computed,
+  input,
+  output,
+  signal,
 } from '@angular/core';
 
 const TICK_MS = 1000;
@@ -13,25 +15,24 @@ const TICK_MS = 1000;
 /**
  * The whole seconds left of a waiting time. The count starts when the screen first supplies
  * `timeoutSeconds` and is computed from an end instant, so a late tick (after the app was in the
- * background) shows the true time left.
+ * background) shows the true time left. Once destroyed it starts nothing again.
  */
 @Component({
   selector: 'app-countdown',
-  template: '{{ display }}',
+  template: '{{ display() }}',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CountdownComponent implements OnChanges, OnDestroy {
-  @Input() timeoutSeconds = 120;
-  @Output() readonly timedOut = new EventEmitter<void>();
+  readonly timeoutSeconds = input(120);
+  readonly timedOut = output<void>();
 
-  seconds = 0;
+  private readonly seconds = signal(0);
+  /** At least two digits: 7 reads "07", 210 reads "210". */
+  protected readonly display = computed(() => String(this.seconds()).padStart(2, '0'));
   private endsAt = 0;
   private tick: ReturnType<typeof setInterval> | null = null;
-
-  /** At least two digits: 7 reads "07", 210 reads "210". */
-  get display(): string {
-    return String(this.seconds).padStart(2, '0');
-  }
+  private destroyed = false;
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['timeoutSeconds']?.firstChange) {
@@ -40,6 +41,7 @@ export class CountdownComponent implements OnChanges, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.stopTick();
   }
 
@@ -49,14 +51,17 @@ export class CountdownComponent implements OnChanges, OnDestroy {
 
   private initTimer(): void {
     this.stopTick();
-    this.endsAt = Date.now() + this.timeoutSeconds * 1000;
-    this.seconds = this.secondsLeft();
+    if (this.destroyed) {
+      return;
+    }
+    this.endsAt = Date.now() + this.timeoutSeconds() * 1000;
+    this.seconds.set(this.secondsLeft());
     this.tick = setInterval(() => this.countDown(), TICK_MS);
   }
 
   private countDown(): void {
-    this.seconds = this.secondsLeft();
-    if (this.seconds <= 0) {
+    this.seconds.set(this.secondsLeft());
+    if (this.seconds() <= 0) {
       this.stopTick();
       this.timedOut.emit();
     }

@@ -1,7 +1,8 @@
-import { Component, inject } from '@angular/core';
-import { MenuController, NavController } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { MenuController } from '@ionic/angular/standalone';
 import { map } from 'rxjs';
 
+import { AppNavigation } from '../../navigation/app-navigation.service';
 import { AppService } from '../../services/app.service';
 import { NotificationService } from '../../services/notification.service';
 import { HeaderButton } from './header-button';
@@ -14,9 +15,10 @@ export const MAIN_MENU_ID = 'main-menu';
   templateUrl: './custom-header.component.html',
   styleUrls: ['./custom-header.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CustomHeaderComponent {
-  private readonly navController = inject(NavController);
+  private readonly navigation = inject(AppNavigation);
   private readonly menuController = inject(MenuController);
   private readonly appService = inject(AppService);
   private readonly notificationService = inject(NotificationService);
@@ -43,23 +45,19 @@ export class CustomHeaderComponent {
   }
 
   goToHome(): Promise<boolean> {
-    return this.goBackTo('/landing');
+    return this.navigation.back('/landing');
   }
 
   goToNotifications(): Promise<boolean> {
-    return this.goBackTo('/message');
+    return this.navigation.back('/message');
   }
 
   goToProfile(): Promise<boolean> {
-    return this.goBackTo('/profile');
+    return this.navigation.back('/profile');
   }
 
   async logout(): Promise<boolean> {
     await this.appService.logout();
-    return this.goBackTo('/login');
-  }
-
-  private goBackTo(path: string): Promise<boolean> {
-    return this.navController.navigateBack(path, { replaceUrl: true });
+    return this.navigation.back('/login');
   }
 }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, map } from 'rxjs';
 
@@ -15,6 +15,7 @@ const PHONE_KEY = 'CUSTOMER_SERVICE.TEXT.CONTACT_1';
   templateUrl: './customer-service-bottom-sheet.component.html',
   styleUrls: ['./customer-service-bottom-sheet.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CustomerServiceBottomSheetComponent {
   private readonly translate = inject(TranslateService);

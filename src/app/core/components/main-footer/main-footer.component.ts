@@ -1,7 +1,7 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { MatBottomSheet } from '@angular/material/bottom-sheet';
-import { NavController } from '@ionic/angular';
 
+import { AppNavigation } from '../../navigation/app-navigation.service';
 import { CustomerServiceBottomSheetComponent } from '../customer-service-bottom-sheet/customer-service-bottom-sheet.component';
 import { FooterTab } from './footer-tab';
 
@@ -11,12 +11,13 @@ import { FooterTab } from './footer-tab';
   templateUrl: './main-footer.component.html',
   styleUrls: ['./main-footer.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MainFooterComponent {
-  private readonly navController = inject(NavController);
+  private readonly navigation = inject(AppNavigation);
   private readonly bottomSheet = inject(MatBottomSheet);
 
-  @Input() tabs: FooterTab[] = [
+  readonly tabs = input<FooterTab[]>([
     { callback: () => this.goToLanding(), icon: 'home', name: 'MAIN_FOOTER.LINK.LANDING' },
     {
       callback: () => this.goToWallet(),
@@ -29,19 +30,19 @@ export class MainFooterComponent {
       icon: 'headset',
       name: 'MAIN_FOOTER.BUTTON.SUPPORT',
     },
-  ];
-  @Input() selectedTabIndex = 0;
+  ]);
+  readonly selectedTabIndex = input(0);
 
   goToLanding(): Promise<boolean> {
-    return this.goForwardTo('/landing');
+    return this.navigation.forward('/landing');
   }
 
   goToWallet(): Promise<boolean> {
-    return this.goForwardTo('/wallet');
+    return this.navigation.forward('/wallet');
   }
 
   goToRedeem(): Promise<boolean> {
-    return this.goForwardTo('/redeem');
+    return this.navigation.forward('/redeem');
   }
 
   showCustomerSupport(): void {
@@ -49,9 +50,5 @@ export class MainFooterComponent {
       data: {},
       panelClass: 'customer-service-sheet',
     });
-  }
-
-  private goForwardTo(path: string): Promise<boolean> {
-    return this.navController.navigateForward(path, { replaceUrl: true });
   }
 }

@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { vi } from 'vitest';
 
@@ -107,7 +107,7 @@ describe('SideMenuComponent', () => {
       {
         title: 'a transport failure shows its message',
         answer: () => Promise.reject(OFFLINE),
-        dialog: [OFFLINE.message],
+        dialog: [OFFLINE.message, []],
       },
     ])('$title and keeps the last profile', async ({ answer, dialog }) => {
       await open();

@@ -1,8 +1,16 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
 
 import { environment } from '../../../config/environment';
-import { acceptedAnswer } from '../../services/accepted-answer';
+import { screenLife } from '../../feedback/screen-life';
+import { AppNavigation } from '../../navigation/app-navigation.service';
 import { AppService } from '../../services/app.service';
 import { DEFAULT_BRAND } from '../../services/brand-theme';
 import { BRAND_THEME_OPTIONS } from './brand-theme-option';
@@ -16,23 +24,23 @@ import { BRAND_THEME_OPTIONS } from './brand-theme-option';
   templateUrl: './side-menu.component.html',
   styleUrls: ['./side-menu.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SideMenuComponent {
   private readonly appService = inject(AppService);
-  private readonly navController = inject(NavController);
+  private readonly navigation = inject(AppNavigation);
+  private readonly life = screenLife();
 
-  @Input() brand = DEFAULT_BRAND;
-  @Output() readonly brandSelected = new EventEmitter<string>();
+  readonly brand = input(DEFAULT_BRAND);
+  readonly brandSelected = output<string>();
 
-  profileName = '';
-  email = '';
+  protected readonly profileName = signal('');
+  protected readonly email = signal('');
   readonly appVersion = environment.appVersion;
   readonly brandOptions = BRAND_THEME_OPTIONS;
 
   /** The badge's letter: the name's first character, whole even outside the basic plane. */
-  get initial(): string {
-    return Array.from(this.profileName)[0] ?? '';
-  }
+  protected readonly initial = computed(() => Array.from(this.profileName())[0] ?? '');
 
   /** Each opening asks again, so the head follows a name changed elsewhere. */
   menuOpened(): void {
@@ -40,11 +48,11 @@ export class SideMenuComponent {
   }
 
   async getProfile(): Promise<void> {
-    const answer = await acceptedAnswer(this.appService, () => this.appService.getProfile());
+    const answer = await this.life.accepted(() => this.appService.getProfile());
     const profile = answer?.data?.result;
     if (profile) {
-      this.profileName = profile.profileName ?? '';
-      this.email = profile.email ?? '';
+      this.profileName.set(profile.profileName ?? '');
+      this.email.set(profile.email ?? '');
     }
   }
 
@@ -53,23 +61,19 @@ export class SideMenuComponent {
   }
 
   showStoresInMap(): Promise<boolean> {
-    return this.goForwardTo('/map');
+    return this.navigation.forward('/map');
   }
 
   goToTerms(): Promise<boolean> {
-    return this.goForwardTo('/terms');
+    return this.navigation.forward('/terms');
   }
 
   goToPrivacy(): Promise<boolean> {
-    return this.goForwardTo('/privacy');
+    return this.navigation.forward('/privacy');
   }
 
   async logout(): Promise<boolean> {
     await this.appService.logout();
-    return this.goForwardTo('/login');
-  }
-
-  private goForwardTo(path: string): Promise<boolean> {
-    return this.navController.navigateForward(path, { replaceUrl: true });
+    return this.navigation.forward('/login');
   }
 }

@@ -4,7 +4,7 @@ import { MatRippleModule } from '@angular/material/core';
 import { MatDividerModule } from '@angular/material/divider';
 import { MatToolbarModule } from '@angular/material/toolbar';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent, IonMenuToggle, IonRouterLinkWithHref } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { SideMenuComponent } from './side-menu.component';
@@ -12,7 +12,9 @@ import { SideMenuComponent } from './side-menu.component';
 @NgModule({
   imports: [
     CommonModule,
-    IonicModule,
+    IonContent,
+    IonMenuToggle,
+    IonRouterLinkWithHref,
     RouterModule,
     TranslateModule,
     MatToolbarModule,

@@ -1,9 +1,4 @@
-import { InjectionToken } from '@angular/core';
-
-import { pickBinding } from '../device-bindings';
 import { ListenerHandle } from '../listener-handle';
-import { NativeAppEvents } from './app-events.native';
-import { WebAppEvents } from './app-events.web';
 
 export interface AppInfo {
   /** The installed build number, as the store knows it ("42"). */
@@ -18,12 +13,3 @@ export interface AppEvents {
   /** Called with every URL that opens the app (the return from a gateway payment). Never on the web. */
   addUrlOpenListener(listener: (url: string) => void): Promise<ListenerHandle>;
 }
-
-export const APP_EVENTS = new InjectionToken<AppEvents>('AppEvents', {
-  providedIn: 'root',
-  factory: () =>
-    pickBinding('appEvents', {
-      native: () => new NativeAppEvents(),
-      web: () => new WebAppEvents(),
-    }),
-});

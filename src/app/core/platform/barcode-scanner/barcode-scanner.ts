@@ -1,9 +1,3 @@
-import { InjectionToken } from '@angular/core';
-
-import { pickBinding } from '../device-bindings';
-import { NativeBarcodeScanner } from './barcode-scanner.native';
-import { WebBarcodeScanner } from './barcode-scanner.web';
-
 /** What one scan gives: `content` is the code's text exactly as read, when `hasContent`. */
 export interface ScanAnswer {
   hasContent: boolean;
@@ -29,12 +23,3 @@ export interface BarcodeScanner {
   /** Torch on when it is off, off when it is on; fails on a phone without a torch. */
   toggleTorch(): Promise<void>;
 }
-
-export const BARCODE_SCANNER = new InjectionToken<BarcodeScanner>('BarcodeScanner', {
-  providedIn: 'root',
-  factory: () =>
-    pickBinding('barcodeScanner', {
-      native: () => new NativeBarcodeScanner(),
-      web: () => new WebBarcodeScanner(),
-    }),
-});

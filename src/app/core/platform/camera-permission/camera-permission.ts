@@ -1,9 +1,3 @@
-import { InjectionToken } from '@angular/core';
-
-import { pickBinding } from '../device-bindings';
-import { NativeCameraPermission } from './camera-permission.native';
-import { WebCameraPermission } from './camera-permission.web';
-
 /** "prompt": the user has not decided yet, so a request will ask. */
 export type CameraPermissionState = 'granted' | 'denied' | 'prompt';
 
@@ -17,12 +11,3 @@ export interface CameraPermission {
    */
   request(): Promise<CameraPermissionState>;
 }
-
-export const CAMERA_PERMISSION = new InjectionToken<CameraPermission>('CameraPermission', {
-  providedIn: 'root',
-  factory: () =>
-    pickBinding('cameraPermission', {
-      native: () => new NativeCameraPermission(),
-      web: () => new WebCameraPermission(),
-    }),
-});

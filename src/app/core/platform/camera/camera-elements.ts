@@ -6,7 +6,7 @@ export function registerCameraElements(): void {
   if (typeof window === 'undefined') {
     return;
   }
-  import('@ionic/pwa-elements/loader')
+  import('@ionic/pwa-elements/loader/index.es2017.js')
     .then(({ defineCustomElements }) => defineCustomElements(window))
     .catch((failure: unknown) => console.error(failure));
 }

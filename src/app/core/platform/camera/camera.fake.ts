@@ -10,6 +10,9 @@ import {
 export const FAKE_PHOTO_PATH =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
+/** What the phone's camera and library report when the user backs out. */
+export const PHOTO_CANCELLED = 'User cancelled photos app';
+
 export class FakeCamera implements CameraService {
   /** What `checkPermissions` reports. */
   permissions: PhotoPermissions = { camera: 'granted', photos: 'granted' };
@@ -20,6 +23,17 @@ export class FakeCamera implements CameraService {
   failWith: Error | null = null;
   readonly requests: PhotoPermission[][] = [];
   readonly photoRequests: PhotoOptions[] = [];
+
+  /** From now on the camera and the library give the picture at `webPath`. */
+  answerWith(webPath: string): void {
+    this.photo = { webPath };
+    this.failWith = null;
+  }
+
+  /** From now on the user backs out of the camera and the library. */
+  cancel(): void {
+    this.failWith = new Error(PHOTO_CANCELLED);
+  }
 
   async checkPermissions(): Promise<PhotoPermissions> {
     return { ...this.permissions };

@@ -1,9 +1,3 @@
-import { InjectionToken } from '@angular/core';
-
-import { pickBinding } from '../device-bindings';
-import { NativeCamera } from './camera.native';
-import { WebCamera } from './camera.web';
-
 /** "limited": iOS lets the app see only some photos of the library. */
 export type PhotoPermissionState =
   'granted' | 'denied' | 'prompt' | 'prompt-with-rationale' | 'limited';
@@ -37,9 +31,3 @@ export interface CameraService {
   /** One photo; fails with the platform's error when the user refuses or cancels. */
   getPhoto(options: PhotoOptions): Promise<CameraPhoto>;
 }
-
-export const CAMERA = new InjectionToken<CameraService>('Camera', {
-  providedIn: 'root',
-  factory: () =>
-    pickBinding('camera', { native: () => new NativeCamera(), web: () => new WebCamera() }),
-});

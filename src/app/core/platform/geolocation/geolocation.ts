@@ -1,9 +1,3 @@
-import { InjectionToken } from '@angular/core';
-
-import { pickBinding } from '../device-bindings';
-import { NativeGeolocation } from './geolocation.native';
-import { WebGeolocation } from './geolocation.web';
-
 export type LocationPermissionState = 'granted' | 'denied' | 'prompt' | 'prompt-with-rationale';
 
 /** `location` is the precise position, `coarseLocation` the approximate one (Android). */
@@ -29,12 +23,3 @@ export interface GeolocationService {
   requestPermissions(): Promise<LocationPermissions>;
   getCurrentPosition(): Promise<GeoPosition>;
 }
-
-export const GEOLOCATION = new InjectionToken<GeolocationService>('Geolocation', {
-  providedIn: 'root',
-  factory: () =>
-    pickBinding('geolocation', {
-      native: () => new NativeGeolocation(),
-      web: () => new WebGeolocation(),
-    }),
-});

@@ -1,9 +1,3 @@
-import { InjectionToken } from '@angular/core';
-
-import { pickBinding } from '../device-bindings';
-import { NativePhotoAlbum } from './photo-album.native';
-import { WebPhotoAlbum } from './photo-album.web';
-
 /** An album of the phone's gallery. */
 export interface Album {
   name: string;
@@ -23,12 +17,3 @@ export interface PhotoAlbum {
   createAlbum(name: string): Promise<void>;
   savePhoto(options: SavePhotoOptions): Promise<void>;
 }
-
-export const PHOTO_ALBUM = new InjectionToken<PhotoAlbum>('PhotoAlbum', {
-  providedIn: 'root',
-  factory: () =>
-    pickBinding('photoAlbum', {
-      native: () => new NativePhotoAlbum(),
-      web: () => new WebPhotoAlbum(),
-    }),
-});

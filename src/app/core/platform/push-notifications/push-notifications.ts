@@ -1,9 +1,4 @@
-import { InjectionToken } from '@angular/core';
-
-import { pickBinding } from '../device-bindings';
 import { ListenerHandle } from '../listener-handle';
-import { NativePushNotifications } from './push-notifications.native';
-import { WebPushNotifications } from './push-notifications.web';
 
 /** "prompt" and "prompt-with-rationale": not decided yet, asking will show the phone's prompt. */
 export type PushPermissionState = 'granted' | 'denied' | 'prompt' | 'prompt-with-rationale';
@@ -61,12 +56,3 @@ export interface PushNotificationsDevice {
     listener: (payload: PushEvents[E]) => void,
   ): Promise<ListenerHandle>;
 }
-
-export const PUSH_NOTIFICATIONS = new InjectionToken<PushNotificationsDevice>('PushNotifications', {
-  providedIn: 'root',
-  factory: () =>
-    pickBinding('pushNotifications', {
-      native: () => new NativePushNotifications(),
-      web: () => new WebPushNotifications(),
-    }),
-});

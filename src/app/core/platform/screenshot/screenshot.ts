@@ -1,9 +1,3 @@
-import { InjectionToken } from '@angular/core';
-
-import { pickBinding } from '../device-bindings';
-import { NativeScreenshot } from './screenshot.native';
-import { WebScreenshot } from './screenshot.web';
-
 export interface ScreenshotFile {
   /** Address of the image file on the phone. */
   uri: string;
@@ -13,12 +7,3 @@ export interface ScreenshotFile {
 export interface Screenshot {
   take(): Promise<ScreenshotFile>;
 }
-
-export const SCREENSHOT = new InjectionToken<Screenshot>('Screenshot', {
-  providedIn: 'root',
-  factory: () =>
-    pickBinding('screenshot', {
-      native: () => new NativeScreenshot(),
-      web: () => new WebScreenshot(),
-    }),
-});

@@ -1,8 +1,9 @@
 import { FakeAppEvents } from '../app-events/app-events.fake';
+import { FakeAppleSignIn } from '../apple-sign-in/apple-sign-in.fake';
 import { FakeBarcodeScanner } from '../barcode-scanner/barcode-scanner.fake';
-import { BridgePlatformName } from '../bridge/platform-bridge';
-import { FakePlatformBridge } from '../bridge/platform-bridge.fake';
-import { FakeInAppBrowser } from '../browser/in-app-browser.fake';
+import { BridgePlatformName } from '../platform-bridge/platform-bridge';
+import { FakePlatformBridge } from '../platform-bridge/platform-bridge.fake';
+import { FakeInAppBrowser } from '../in-app-browser/in-app-browser.fake';
 import { PhotoPermissions } from '../camera/camera';
 import { FakeCamera } from '../camera/camera.fake';
 import { CameraPermissionState } from '../camera-permission/camera-permission';
@@ -12,15 +13,16 @@ import { FakeDeviceId } from '../device-id/device-id.fake';
 import { FakeExternalBrowser } from '../external-browser/external-browser.fake';
 import { LocationPermissions } from '../geolocation/geolocation';
 import { FakeGeolocation } from '../geolocation/geolocation.fake';
+import { FakeGoogleSignIn } from '../google-sign-in/google-sign-in.fake';
 import { FakeHmsAvailability } from '../hms-availability/hms-availability.fake';
 import { FakeHmsPush } from '../hms-push/hms-push.fake';
 import { FakeMapsLauncher } from '../maps-launcher/maps-launcher.fake';
-import { FakeNetworkStatus } from '../network/network-status.fake';
+import { FakeNetworkStatus } from '../network-status/network-status.fake';
 import { FakePhotoAlbum } from '../photo-album/photo-album.fake';
 import { PushPermissionState } from '../push-notifications/push-notifications';
 import { FakePushNotifications } from '../push-notifications/push-notifications.fake';
 import { FakeScreenshot } from '../screenshot/screenshot.fake';
-import { FakeSplashScreen } from '../splash/splash-screen.fake';
+import { FakeSplashScreen } from '../splash-screen/splash-screen.fake';
 
 /** Set by an end-to-end test (before the app loads) to shape the simulated phone. */
 export interface SimulatedDeviceConfig {
@@ -45,6 +47,13 @@ export interface SimulatedDeviceConfig {
   hmsPushToken?: string;
   /** States of the photo camera and library before the app asks (default both "granted"). */
   photoPermissions?: PhotoPermissions;
+  /**
+   * The address of the picture the camera and the library give (default a 1×1 picture); the test
+   * serves what is there. Later ones through `camera.answerWith`.
+   */
+  photoPath?: string;
+  /** The user backs out of the camera and the library (later through `camera.cancel`). */
+  photoCancelled?: boolean;
   /** The location permissions before the app asks (default both "granted"). */
   locationPermissions?: LocationPermissions;
   /** What the user answers when the app asks for the location (default both "granted"). */
@@ -68,7 +77,7 @@ export class SimulatedDevice {
   readonly bridge: FakePlatformBridge;
   readonly deviceId: FakeDeviceId;
   readonly network = new FakeNetworkStatus();
-  readonly splash = new FakeSplashScreen();
+  readonly splash: FakeSplashScreen;
   readonly appEvents = new FakeAppEvents();
   readonly browser = new FakeInAppBrowser();
   readonly hmsAvailability = new FakeHmsAvailability();
@@ -83,9 +92,15 @@ export class SimulatedDevice {
   readonly geolocation = new FakeGeolocation();
   /** Records every directions request. */
   readonly mapsLauncher = new FakeMapsLauncher();
+  readonly googleSignIn = new FakeGoogleSignIn();
+  readonly appleSignIn = new FakeAppleSignIn();
 
   constructor(config: SimulatedDeviceConfig) {
     this.bridge = new FakePlatformBridge(config.platform ?? 'android');
+    // A browser has no launch picture; a phone shows one until the start-up hides it.
+    this.splash = new FakeSplashScreen(
+      this.bridge.getPlatform() === 'web' ? null : coverPage(document),
+    );
     this.deviceId = new FakeDeviceId(config.deviceId ?? 'sim-device-0001');
     this.network.connected = config.connected ?? true;
     this.hmsAvailability.answer = config.hmsAvailability ?? 1;
@@ -98,6 +113,12 @@ export class SimulatedDevice {
       config.pushToken === undefined ? 'sim-push-token' : config.pushToken;
     this.hmsPush.token = config.hmsPushToken ?? 'sim-hms-token';
     this.camera.permissions = config.photoPermissions ?? this.camera.permissions;
+    if (config.photoPath !== undefined) {
+      this.camera.answerWith(config.photoPath);
+    }
+    if (config.photoCancelled) {
+      this.camera.cancel();
+    }
     this.geolocation.permissions = config.locationPermissions ?? this.geolocation.permissions;
     this.geolocation.requestAnswer =
       config.locationPermissionAnswer ?? this.geolocation.requestAnswer;
@@ -114,6 +135,19 @@ export class SimulatedDevice {
   private get features(): DeviceFeatures {
     return this;
   }
+}
+
+/** The simulated launch picture: over everything, taking every tap and key until it is hidden. */
+function coverPage(doc: Document): HTMLElement {
+  const cover = doc.createElement('div');
+  cover.id = 'sim-splash';
+  cover.setAttribute('aria-hidden', 'true');
+  cover.tabIndex = -1;
+  cover.style.cssText =
+    'position:fixed;inset:0;z-index:2147483647;background:var(--ion-color-primary,#e3c9a0)';
+  doc.documentElement.appendChild(cover);
+  cover.focus();
+  return cover;
 }
 
 export const simulatedDevice = new SimulatedDevice(window.tumbloraSimConfig ?? {});

@@ -1,15 +1,17 @@
+import { Injectable, inject } from '@angular/core';
+
 import { ApiResponse, ResultOf } from '../../models/api-response';
 import { SignInResult } from '../../models/sign-in-result';
 import { UserProfile } from '../../models/user-profile';
 import { ApiClient } from '../api-client.service';
 import { definedFields } from './defined-fields';
+import { SessionOperations } from './session-operations';
 
-/** The account requests that `AppService` offers. */
+/** The sign-in, registration and profile requests. */
+@Injectable({ providedIn: 'root' })
 export class AccountOperations {
-  constructor(
-    private readonly api: ApiClient,
-    private readonly session: { readonly userId: number | null },
-  ) {}
+  private readonly api = inject(ApiClient);
+  private readonly session = inject(SessionOperations);
 
   /** `username` is the identifier exactly as typed. */
   readonly login = (username: string): Promise<ApiResponse<SignInResult>> =>
@@ -37,7 +39,7 @@ export class AccountOperations {
     this.api.get('/user/getSelf');
 
   readonly updateProfile = (profileName: string): Promise<ApiResponse> =>
-    this.api.post('/account/updateProfile', { id: this.session.userId, profileName });
+    this.api.post('/account/updateProfile', { id: this.session.state.userId, profileName });
 
   readonly updatePassword = (password: string, newPassword: string): Promise<ApiResponse> =>
     this.api.post('/account/updatePassword', { password, newPassword });

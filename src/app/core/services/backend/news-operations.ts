@@ -1,11 +1,13 @@
+import { Injectable, inject } from '@angular/core';
 import { DomSanitizer, SafeUrl } from '@angular/platform-browser';
 import { BehaviorSubject, Observable, defer } from 'rxjs';
 
 import { ApiResponse, ResultList } from '../../models/api-response';
 import { NewsItem } from '../../models/news-item';
-import { PlatformName } from '../../models/session';
 import { ApiClient } from '../api-client.service';
+import { PlatformService } from '../platform.service';
 import { crudRequest } from './crud-request';
+import { DeviceOperations } from './device-operations';
 import { bannerFileName, newsFilter } from './news-query';
 
 interface Downloaded {
@@ -14,20 +16,19 @@ interface Downloaded {
   objectUrl: string;
 }
 
-/** The news feed of `AppService`: the query, the banner downloads and the `news` stream. */
+/** The news feed: the query, the banner downloads and the `news` stream. */
+@Injectable({ providedIn: 'root' })
 export class NewsOperations {
+  private readonly api = inject(ApiClient);
+  private readonly platformService = inject(PlatformService);
+  private readonly device = inject(DeviceOperations);
+  private readonly sanitizer = inject(DomSanitizer);
+
   private readonly newsSubject = new BehaviorSubject<NewsItem[]>([]);
   /** The published list; the empty list until the first successful refresh. */
   readonly news: Observable<NewsItem[]> = this.newsSubject.asObservable();
   /** Object addresses of the published list, freed when a newer list replaces it. */
   private publishedUrls: string[] = [];
-
-  constructor(
-    private readonly api: ApiClient,
-    private readonly platform: () => Promise<PlatformName>,
-    private readonly getAsset: (url: string) => Promise<Blob>,
-    private readonly sanitizer: DomSanitizer,
-  ) {}
 
   /**
    * Sent when subscribed; yields the answer once the list is published. A banner or icon that
@@ -38,10 +39,10 @@ export class NewsOperations {
 
   private async fetch(): Promise<ApiResponse<ResultList<NewsItem>>> {
     const answer = await crudRequest<NewsItem>(this.api, '/news/getQuery', {
-      filter: newsFilter(await this.platform(), new Date()),
+      filter: newsFilter(await this.platformService.getPlatform(), new Date()),
       sort: 'publishedDatetime,DESC',
     });
-    if (!answer.success) {
+    if (!answer?.success) {
       return answer;
     }
     const urls: string[] = [];
@@ -83,7 +84,7 @@ export class NewsOperations {
       return null;
     }
     try {
-      const bytes = await this.getAsset(address);
+      const bytes = await this.device.getAsset(address);
       const objectUrl = URL.createObjectURL(bytes);
       return {
         objectUrl,

@@ -43,28 +43,28 @@ describe('NewsCarouselComponent', () => {
 
     expect(vi.getTimerCount()).toBe(0);
     vi.advanceTimersByTime(60_000);
-    expect(carousel.current).toBe(0);
+    expect(carousel.current()).toBe(0);
   });
 
   it('turns by itself with a usable interval, and pauses under the pointer and with the focus', () => {
     show(5000);
 
     vi.advanceTimersByTime(5000);
-    expect(carousel.current).toBe(1);
+    expect(carousel.current()).toBe(1);
 
     carousel.setHovered(true);
     vi.advanceTimersByTime(20_000);
-    expect(carousel.current).toBe(1);
+    expect(carousel.current()).toBe(1);
     expect(vi.getTimerCount()).toBe(0);
 
     carousel.setHovered(false);
     carousel.setFocused(true);
     vi.advanceTimersByTime(20_000);
-    expect(carousel.current).toBe(1);
+    expect(carousel.current()).toBe(1);
 
     carousel.setFocused(false);
     vi.advanceTimersByTime(10_000);
-    expect(carousel.current).toBe(0);
+    expect(carousel.current()).toBe(0);
   });
 
   it('stops its timer with the screen', () => {
@@ -79,11 +79,11 @@ describe('NewsCarouselComponent', () => {
     const element: HTMLElement = fixture.nativeElement;
 
     element.querySelector<HTMLButtonElement>('.previous')?.click();
-    expect(carousel.current).toBe(2);
+    expect(carousel.current()).toBe(2);
     element.querySelector<HTMLButtonElement>('.next')?.click();
-    expect(carousel.current).toBe(0);
+    expect(carousel.current()).toBe(0);
     element.querySelectorAll<HTMLButtonElement>('.marker')[1].click();
-    expect(carousel.current).toBe(1);
+    expect(carousel.current()).toBe(1);
   });
 
   it('replaces a failing image once and hands taps on the image on', () => {
@@ -104,5 +104,20 @@ describe('NewsCarouselComponent', () => {
     (fixture.nativeElement.querySelector('.slide-title') as HTMLElement).click();
     image().click();
     expect(selected).toEqual([items[0]]);
+  });
+
+  it('opens each slide from the keyboard through a button named after its item', () => {
+    show(NEWS_CAROUSEL_INTERVAL_MS);
+    const selected: NewsItem[] = [];
+    carousel.imageSelected.subscribe((item) => selected.push(item));
+    const openers = [
+      ...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('.slide-open'),
+    ];
+
+    expect(openers.map((opener) => [opener.tagName, opener.getAttribute('aria-label')])).toEqual(
+      items.map((item) => ['BUTTON', item.title]),
+    );
+    openers[2].click();
+    expect(selected).toEqual([items[2]]);
   });
 });

@@ -1,13 +1,14 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   DestroyRef,
   ElementRef,
-  EventEmitter,
-  Input,
   OnChanges,
-  Output,
-  ViewChild,
   inject,
+  input,
+  output,
+  signal,
+  viewChild,
 } from '@angular/core';
 
 import { NewsItem } from '../../../core/models/news-item';
@@ -26,17 +27,18 @@ const REPLACEMENT_IMAGE = 'assets/raster/noimages.jpg';
   templateUrl: './news-carousel.component.html',
   styleUrls: ['./news-carousel.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NewsCarouselComponent implements OnChanges {
   private readonly destroyRef = inject(DestroyRef);
 
-  @Input() items: NewsItem[] = [];
+  readonly items = input<NewsItem[]>([]);
   /** Milliseconds between automatic turns; 0, negative or beyond a timer's range: none. */
-  @Input() interval = 0;
-  @Output() readonly imageSelected = new EventEmitter<NewsItem>();
-  @ViewChild('track', { static: true }) private readonly track?: ElementRef<HTMLElement>;
+  readonly interval = input(0);
+  readonly imageSelected = output<NewsItem>();
+  private readonly track = viewChild.required<ElementRef<HTMLElement>>('track');
 
-  current = 0;
+  readonly current = signal(0);
   readonly replacementImage = REPLACEMENT_IMAGE;
   /** Image addresses that failed once; each is replaced once, never retried in a loop. */
   private readonly failedImages = new Set<string>();
@@ -49,7 +51,7 @@ export class NewsCarouselComponent implements OnChanges {
   }
 
   ngOnChanges(): void {
-    this.current = Math.min(this.current, Math.max(this.items.length - 1, 0));
+    this.current.set(Math.min(this.current(), Math.max(this.items().length - 1, 0)));
     this.updateTimer();
   }
 
@@ -65,28 +67,28 @@ export class NewsCarouselComponent implements OnChanges {
   }
 
   previous(): void {
-    this.goTo(this.current - 1);
+    this.goTo(this.current() - 1);
   }
 
   next(): void {
-    this.goTo(this.current + 1);
+    this.goTo(this.current() + 1);
   }
 
   goTo(index: number): void {
-    const count = this.items.length;
+    const count = this.items().length;
     if (count === 0) {
       return;
     }
-    this.current = (index + count) % count;
-    const track = this.track?.nativeElement;
-    track?.scrollTo?.({ left: this.current * track.clientWidth, behavior: 'smooth' });
+    this.current.set((index + count) % count);
+    const track = this.track().nativeElement;
+    track.scrollTo?.({ left: this.current() * track.clientWidth, behavior: 'smooth' });
   }
 
   /** The markers follow a swipe, which scroll snapping ends on a slide's edge. */
   followScroll(): void {
-    const track = this.track?.nativeElement;
-    if (track && track.clientWidth > 0) {
-      this.current = Math.round(track.scrollLeft / track.clientWidth);
+    const track = this.track().nativeElement;
+    if (track.clientWidth > 0) {
+      this.current.set(Math.round(track.scrollLeft / track.clientWidth));
     }
   }
 
@@ -102,14 +104,14 @@ export class NewsCarouselComponent implements OnChanges {
 
   private updateTimer(): void {
     const runs =
-      this.interval > 0 &&
-      this.interval <= LONGEST_TIMER_DELAY_MS &&
-      this.items.length > 1 &&
+      this.interval() > 0 &&
+      this.interval() <= LONGEST_TIMER_DELAY_MS &&
+      this.items().length > 1 &&
       !this.hovered &&
       !this.focused;
     this.stopTimer();
     if (runs) {
-      this.timer = setInterval(() => this.next(), this.interval);
+      this.timer = setInterval(() => this.next(), this.interval());
     }
   }
 

@@ -1,0 +1,4 @@
+/** The launch picture that covers the web view until the first screen is ready. */
+export interface SplashScreenService {
+  hide(): Promise<void>;
+}

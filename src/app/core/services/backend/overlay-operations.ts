@@ -1,0 +1,45 @@
+import { Injectable, inject } from '@angular/core';
+import { LoadingController, ToastController } from '@ionic/angular/standalone';
+
+import { LazyDialogRef } from '../../dialogs/lazy-dialog.service';
+import type { ErrorDialogComponent } from '../../error-dialog/error-dialog.component';
+import { ErrorDialogService } from '../../error-dialog/error-dialog.service';
+import { ApiError } from '../../models/api-response';
+
+/** The shared overlays: the error dialog, the toast and the loading overlay. */
+@Injectable({ providedIn: 'root' })
+export class OverlayOperations {
+  private readonly errorDialog = inject(ErrorDialogService);
+  private readonly toastController = inject(ToastController);
+  private readonly loadingController = inject(LoadingController);
+
+  showErrorDialog(
+    message: string,
+    errors: ApiError[] = [],
+  ): LazyDialogRef<ErrorDialogComponent, void> {
+    return this.errorDialog.show(message, errors);
+  }
+
+  /** Completes once the toast is shown; it closes after 3500 ms or by its close button. */
+  async showToast(message: string): Promise<void> {
+    const toast = await this.toastController.create({
+      message,
+      duration: 3500,
+      cssClass: 'app-toast',
+      // The icon font draws the ligature "close"; Ionic's own icons would need their SVG assets.
+      buttons: [{ side: 'end', text: 'close', role: 'cancel' }],
+    });
+    await toast.present();
+  }
+
+  /** The overlay once shown; a tap on the backdrop leaves it, the caller dismisses it. */
+  async showLoading(message: string): Promise<HTMLIonLoadingElement> {
+    const loading = await this.loadingController.create({
+      message,
+      showBackdrop: true,
+      backdropDismiss: false,
+    });
+    await loading.present();
+    return loading;
+  }
+}

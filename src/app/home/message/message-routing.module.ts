@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { MessagePage } from './message.page';
+
+const routes: Routes = [{ path: '', component: MessagePage }];
+
+@NgModule({ imports: [RouterModule.forChild(routes)], exports: [RouterModule] })
+export class MessagePageRoutingModule {}

@@ -1,0 +1,156 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { MatDialog } from '@angular/material/dialog';
+
+import { screenLife } from '../../core/feedback/screen-life';
+import {
+  RewardPointProduct,
+  RewardPointProductItem,
+  RewardProductType,
+} from '../../core/models/reward-point-product';
+import { AppService } from '../../core/services/app.service';
+import {
+  RedeemMemberDialogComponent,
+  RedeemMemberDialogData,
+} from './redeem-member-dialog/redeem-member-dialog.component';
+import {
+  RedeemPartnerDialogComponent,
+  RedeemPartnerDialogData,
+} from './redeem-partner-dialog/redeem-partner-dialog.component';
+import { REWARD_PLACEHOLDER_IMAGE } from './fallback-picture';
+import { costLine } from './reward-cost';
+import { rewardDialogConfig } from './reward-dialog-config';
+import { RewardProductList } from './reward-product-list';
+
+export const MEMBER_PRODUCT_TYPE: RewardProductType = 'In-House';
+export const PARTNER_PRODUCT_TYPE: RewardProductType = 'Partner';
+
+/**
+ * The user's reward points and the products they buy, member ones in the first tab and partner
+ * ones in the second. Each entry loads both lists, one after the other, beside the points.
+ */
+@Component({
+  selector: 'app-redeem',
+  templateUrl: './redeem.page.html',
+  styleUrls: ['./redeem.page.scss'],
+  standalone: false,
+})
+export class RedeemPage implements OnDestroy {
+  private readonly appService = inject(AppService);
+  private readonly dialog = inject(MatDialog);
+  private readonly life = screenLife();
+  private readonly memberList = new RewardProductList((url) => this.getAsset(url));
+  private readonly partnerList = new RewardProductList((url) => this.getAsset(url));
+
+  protected rewardPoints = 0;
+  protected readonly costLine = costLine;
+  protected readonly placeholderImage = REWARD_PLACEHOLDER_IMAGE;
+  /** From a partner tap until its answer: one tap sends one request. */
+  private partnerRedeeming = false;
+
+  constructor() {
+    this.appService.rewardPointsStream.pipe(this.life.untilGone()).subscribe((points) => {
+      if (points) {
+        this.rewardPoints = points.currentPoint ?? 0;
+      }
+    });
+  }
+
+  protected get memberRewardPointProducts(): RewardPointProduct[] {
+    return this.memberList.products;
+  }
+
+  protected get partnerRewardPointProducts(): RewardPointProduct[] {
+    return this.partnerList.products;
+  }
+
+  ionViewWillEnter(): void {
+    void this.loadProducts();
+    this.refreshRewardPointUserTransactionSumByProfile();
+  }
+
+  ngOnDestroy(): void {
+    this.memberList.dispose();
+    this.partnerList.dispose();
+  }
+
+  /** The partner list follows the member list's outcome, whatever it was. */
+  async loadProducts(): Promise<void> {
+    await this.getMemberRewardPointProduct();
+    await this.getPartnerRewardPointProduct();
+  }
+
+  getMemberRewardPointProduct(): Promise<void> {
+    return this.loadList(MEMBER_PRODUCT_TYPE, this.memberList);
+  }
+
+  getPartnerRewardPointProduct(): Promise<void> {
+    return this.loadList(PARTNER_PRODUCT_TYPE, this.partnerList);
+  }
+
+  /** The picture's bytes; any failure leaves the product without a picture, silently. */
+  async getAsset(url: string): Promise<Blob | null> {
+    try {
+      return await this.life.hold(this.appService.getAsset(url));
+    } catch {
+      return null;
+    }
+  }
+
+  refreshRewardPointUserTransactionSumByProfile(): void {
+    void this.life.accepted(() => this.appService.refreshRewardPointUserTransactionSumByProfile());
+  }
+
+  memberRedeem(product: RewardPointProduct): void {
+    this.dialog
+      .open<RedeemMemberDialogComponent, RedeemMemberDialogData>(
+        RedeemMemberDialogComponent,
+        rewardDialogConfig({ rewardPointProduct: product }, 350),
+      )
+      .afterClosed()
+      .pipe(this.life.untilGone())
+      .subscribe(() => this.refreshRewardPointUserTransactionSumByProfile());
+  }
+
+  async partnerRedeem(product: RewardPointProduct): Promise<void> {
+    if (this.partnerRedeeming) {
+      return;
+    }
+    this.partnerRedeeming = true;
+    try {
+      const answer = await this.life.accepted(() =>
+        this.appService.redeemPartnerRewardPointProductTransaction(product.id),
+      );
+      if (!answer) {
+        return;
+      }
+      void this.appService.showToast(answer.message ?? '');
+      const item = answer.data?.result;
+      if (item && typeof item === 'object') {
+        this.openTicket(product, item);
+      }
+    } finally {
+      this.partnerRedeeming = false;
+    }
+  }
+
+  private async loadList(type: RewardProductType, list: RewardProductList): Promise<void> {
+    const answer = await this.life.accepted(() =>
+      this.appService.getRewardPointProductByType(type),
+    );
+    if (answer) {
+      const products = answer.data?.result;
+      list.replace(Array.isArray(products) ? products : []);
+    }
+  }
+
+  private openTicket(product: RewardPointProduct, item: RewardPointProductItem): void {
+    this.dialog
+      .open<RedeemPartnerDialogComponent, RedeemPartnerDialogData>(RedeemPartnerDialogComponent, {
+        ...rewardDialogConfig({ rewardPointProduct: product, rewardPointProductItem: item }, 320),
+        maxHeight: 'calc(100vh - 64px)',
+      })
+      .afterClosed()
+      .pipe(this.life.untilGone())
+      .subscribe(() => this.refreshRewardPointUserTransactionSumByProfile());
+  }
+}

@@ -1,0 +1,64 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+
+import { screenLife } from '../../core/feedback/screen-life';
+import { TopUpPackage } from '../../core/models/top-up-package';
+import { AppNavigation } from '../../core/navigation/app-navigation.service';
+import { AppService } from '../../core/services/app.service';
+import { splitTopUpPackages } from './top-up-package-split';
+
+/** The balance and the top-up packages sold for the app's country. */
+@Component({
+  selector: 'app-add-token-to-wallet',
+  templateUrl: './add-token-to-wallet.page.html',
+  styleUrls: ['./add-token-to-wallet.page.scss'],
+  standalone: false,
+})
+export class AddTokenToWalletPage implements OnInit {
+  private readonly appService = inject(AppService);
+  private readonly navigation = inject(AppNavigation);
+  private readonly life = screenLife();
+
+  protected standardProducts: TopUpPackage[] = [];
+  protected specialProducts: TopUpPackage[] = [];
+  protected tokens = 0;
+  protected freeTokens = 0;
+
+  constructor() {
+    this.appService.walletBalance.pipe(takeUntilDestroyed()).subscribe((balance) => {
+      if (balance?.result) {
+        this.tokens = balance.result.currentAmount ?? 0;
+        this.freeTokens = balance.result.currentFreeAmount ?? 0;
+      }
+    });
+  }
+
+  ngOnInit(): void {
+    void this.load();
+  }
+
+  protected goToConfirmPayment(topUpPackage: TopUpPackage): Promise<boolean> {
+    const productId = topUpPackage.productId;
+    return this.navigation.forward(
+      '/confirm-payment',
+      typeof productId === 'number' ? { productId } : undefined,
+    );
+  }
+
+  /** The balance is refreshed after the packages, whatever their answer. */
+  private async load(): Promise<void> {
+    await this.getTopupPackagesByProfileCountryId();
+    await this.life.accepted(() => this.appService.refreshWalletBalance());
+  }
+
+  private async getTopupPackagesByProfileCountryId(): Promise<void> {
+    const answer = await this.life.accepted(() =>
+      this.appService.getTopupPackagesByProfileCountryId(),
+    );
+    const packages = answer?.data?.result;
+    if (packages) {
+      ({ standardProducts: this.standardProducts, specialProducts: this.specialProducts } =
+        splitTopUpPackages(packages));
+    }
+  }
+}

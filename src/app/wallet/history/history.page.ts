@@ -1,0 +1,31 @@
+import { Component, OnInit, inject } from '@angular/core';
+
+import { screenLife } from '../../core/feedback/screen-life';
+import { AppService } from '../../core/services/app.service';
+import { HistoryCard, historyCard } from './history-card';
+
+/** The wallet's movements as the backend lists them, each with the balances after it. */
+@Component({
+  selector: 'app-history',
+  templateUrl: './history.page.html',
+  styleUrls: ['./history.page.scss'],
+  standalone: false,
+})
+export class HistoryPage implements OnInit {
+  private readonly appService = inject(AppService);
+  private readonly life = screenLife();
+
+  /** In the backend's order; empty while loading and after a failure. */
+  protected cards: HistoryCard[] = [];
+
+  ngOnInit(): void {
+    void this.getTransactionHistory();
+  }
+
+  async getTransactionHistory(): Promise<void> {
+    const answer = await this.life.accepted(() => this.appService.getTransactionHistory());
+    if (answer) {
+      this.cards = (answer.data?.result ?? []).map(historyCard);
+    }
+  }
+}

@@ -1,0 +1,29 @@
+import { Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+
+import { AppNavigation } from '../../core/navigation/app-navigation.service';
+import { CreditedAmounts, readCreditedAmounts } from './credited-amounts';
+
+/** The payment succeeded: the tokens and free tokens credited. */
+@Component({
+  selector: 'app-success-topup',
+  templateUrl: './success-topup.page.html',
+  styleUrls: ['../top-up-result.scss'],
+  standalone: false,
+})
+export class SuccessTopupPage {
+  private readonly navigation = inject(AppNavigation);
+
+  protected credited: CreditedAmounts = { amount: 0, freeAmount: 0 };
+
+  constructor() {
+    inject(ActivatedRoute)
+      .queryParamMap.pipe(takeUntilDestroyed())
+      .subscribe((params) => (this.credited = readCreditedAmounts(params, this.credited)));
+  }
+
+  protected goToHome(): Promise<boolean> {
+    return this.navigation.forward('/landing');
+  }
+}
