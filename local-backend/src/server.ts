@@ -28,6 +28,7 @@ import * as reward from './routes/reward';
 import * as rewardPoint from './routes/reward-point';
 import * as rewardPointProducts from './routes/reward-point-products';
 import * as settings from './routes/settings';
+import * as tiles from './routes/tiles';
 import * as transaction from './routes/transaction';
 import * as user from './routes/user';
 import * as wallet from './routes/wallet';
@@ -59,6 +60,7 @@ const features: { register(router: Router, ctx: BackendContext): void }[] = [
   rewardPoint,
   rewardPointProducts,
   settings,
+  tiles,
   transaction,
   user,
   wallet,

@@ -16,6 +16,10 @@ export const appRoutes: Routes = [
       import('./accounts/register/register.module').then((m) => m.RegisterPageModule),
   },
   {
+    path: 'map',
+    loadChildren: () => import('./home/home/home.module').then((m) => m.HomePageModule),
+  },
+  {
     path: 'news',
     loadChildren: () => import('./home/news/news.module').then((m) => m.NewsPageModule),
   },

@@ -11,6 +11,7 @@ import type { GeolocationService } from './geolocation/geolocation';
 import type { GoogleSignIn } from './google-sign-in/google-sign-in';
 import type { HmsAvailability } from './hms-availability/hms-availability';
 import type { HmsPushKit } from './hms-push/hms-push';
+import type { MapsLauncher } from './maps-launcher/maps-launcher';
 import type { NetworkStatusService } from './network-status/network-status';
 import type { PhotoAlbum } from './photo-album/photo-album';
 import type { PushNotificationsDevice } from './push-notifications/push-notifications';
@@ -35,6 +36,7 @@ export interface DeviceFeatures {
   externalBrowser: ExternalBrowser;
   camera: CameraService;
   geolocation: GeolocationService;
+  mapsLauncher: MapsLauncher;
   googleSignIn: GoogleSignIn;
   appleSignIn: AppleSignIn;
 }

@@ -252,6 +252,15 @@ export class AppService {
   }
 
   /** The bytes at an absolute address (not under `baseApiUrl`), with their media type. */
+  /** Directions in the phone's maps app; refuses unusable coordinates with a message. */
+  launchMapsApp(
+    latitude: number | string | null | undefined,
+    longitude: number | string | null | undefined,
+    name: string,
+  ): Promise<void> {
+    return this.device.launchMapsApp(latitude, longitude, name);
+  }
+
   getAsset(url: string): Promise<Blob> {
     return this.device.getAsset(url);
   }

@@ -16,6 +16,7 @@ import { FakeGeolocation } from '../geolocation/geolocation.fake';
 import { FakeGoogleSignIn } from '../google-sign-in/google-sign-in.fake';
 import { FakeHmsAvailability } from '../hms-availability/hms-availability.fake';
 import { FakeHmsPush } from '../hms-push/hms-push.fake';
+import { FakeMapsLauncher } from '../maps-launcher/maps-launcher.fake';
 import { FakeNetworkStatus } from '../network-status/network-status.fake';
 import { FakePhotoAlbum } from '../photo-album/photo-album.fake';
 import { PushPermissionState } from '../push-notifications/push-notifications';
@@ -89,6 +90,8 @@ export class SimulatedDevice {
   readonly externalBrowser = new FakeExternalBrowser();
   readonly camera = new FakeCamera();
   readonly geolocation = new FakeGeolocation();
+  /** Records every directions request. */
+  readonly mapsLauncher = new FakeMapsLauncher();
   readonly googleSignIn = new FakeGoogleSignIn();
   readonly appleSignIn = new FakeAppleSignIn();
 

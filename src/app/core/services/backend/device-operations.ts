@@ -7,12 +7,14 @@ import { CapturedPhoto } from '../../models/captured-photo';
 import { DevicePosition } from '../../models/device-position';
 import { APP_EVENTS } from '../../platform/app-events/app-events.token';
 import { CAMERA } from '../../platform/camera/camera.token';
+import { MAPS_LAUNCHER } from '../../platform/maps-launcher/maps-launcher.token';
 import { GEOLOCATION } from '../../platform/geolocation/geolocation.token';
 import { IN_APP_BROWSER } from '../../platform/in-app-browser/in-app-browser.token';
 import { SPLASH_SCREEN } from '../../platform/splash-screen/splash-screen.token';
 import { PlatformService } from '../platform.service';
 import { capturePhoto } from '../device/capture-photo';
 import { currentPosition } from '../device/current-position';
+import { launchMapsApp } from '../device/maps-directions';
 import { URL_NOT_OPENABLE, isOpenableUrl } from '../device/openable-url';
 
 /** The device helpers: splash screen, browsers, camera, position, assets and the build number. */
@@ -24,6 +26,7 @@ export class DeviceOperations {
   private readonly appEvents = inject(APP_EVENTS);
   private readonly camera = inject(CAMERA);
   private readonly geolocation = inject(GEOLOCATION);
+  private readonly mapsLauncher = inject(MAPS_LAUNCHER);
   private readonly http = inject(HttpClient);
 
   /** The installed build number, read once; fails where there is no installed build (the web). */
@@ -64,6 +67,15 @@ export class DeviceOperations {
   }
 
   /** The bytes at an absolute address (not under `baseApiUrl`), with their media type. */
+  /** Directions in the phone's maps app; refuses unusable coordinates with a message. */
+  launchMapsApp(
+    latitude: number | string | null | undefined,
+    longitude: number | string | null | undefined,
+    name: string,
+  ): Promise<void> {
+    return launchMapsApp(this.mapsLauncher, latitude, longitude, name);
+  }
+
   getAsset(url: string): Promise<Blob> {
     return firstValueFrom(this.http.get(url, { responseType: 'blob' }));
   }

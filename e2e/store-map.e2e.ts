@@ -1,0 +1,161 @@
+import type { Page } from '@playwright/test';
+
+import type { SimulatedDeviceConfig } from '../src/app/core/platform/sim/simulated-device';
+import type { AppDriver } from './fixtures';
+import { PHONE_ORIGIN, expect, test } from './fixtures';
+import { BACKEND_URL } from './support/backend-client';
+
+/** Near Silom, Bangkok: Silom and the Sathorn store are the nearest seed stores. */
+const HERE = { latitude: 13.7245, longitude: 100.5296 };
+
+/** Signed in on the simulated phone, from the landing screen's map link to "/map". */
+async function openMap(
+  app: AppDriver,
+  page: Page,
+  sim: SimulatedDeviceConfig = { position: HERE },
+) {
+  await app.signIn(1);
+  await app.openPhone('/', sim);
+  await expect(page).toHaveURL(/\/landing$/);
+  await mapLink(page).click();
+  await expect(page).toHaveURL(/\/map$/);
+  await expect(storeMarkers(page).or(clusters(page)).first()).toBeVisible();
+  if (sim.position) {
+    // The position's arrival centres the map on the user: searches come after it.
+    await expect(
+      page.locator('app-home img.leaflet-marker-icon[src*="current-location"]'),
+    ).toBeVisible();
+  }
+}
+
+const mapLink = (page: Page) => page.locator('app-landing .quick-link:has(img[src*="locatemap"])');
+
+const storeMarkers = (page: Page) =>
+  page.locator('app-home img.leaflet-marker-icon[src*="store-marker"]');
+const clusters = (page: Page) => page.locator('app-home .marker-cluster');
+
+async function search(page: Page, text: string): Promise<void> {
+  await page.getByTestId('store-search').fill(text);
+}
+
+test.describe('the store map on the phone', () => {
+  test('shows clusters and stores; a popup shows its store as text, with distance, machines and call link', async ({
+    app,
+    page,
+  }) => {
+    const outside: string[] = [];
+    page.on('request', (request) => {
+      const url = request.url();
+      if (
+        !url.startsWith(PHONE_ORIGIN) &&
+        !url.startsWith(BACKEND_URL) &&
+        !/^(data|blob):/.test(url)
+      ) {
+        outside.push(url);
+      }
+    });
+    await openMap(app, page);
+    await expect(clusters(page).first()).toBeVisible();
+    await expect(
+      page.locator('app-home img.leaflet-marker-icon[src*="current-location"]'),
+    ).toBeVisible();
+
+    await search(page, 'sathorn');
+    await expect(storeMarkers(page)).toHaveCount(1);
+    await storeMarkers(page).click();
+    const popup = page.locator('.map-popup');
+    await expect(popup.locator('b').first()).toHaveText(
+      'Tumblora <Sathorn> & Sons <img src=x onerror="window.__popupMarkupRan=true">',
+    );
+    await expect(popup.locator('img')).toHaveCount(0);
+    await expect(popup.locator('.map-popup-dist')).toHaveText(/^ห่าง \d+\.\d กม\.$/);
+    await expect(popup.locator('.map-popup-call')).toHaveCount(0);
+    expect(
+      await page.evaluate(() => (window as { __popupMarkupRan?: boolean }).__popupMarkupRan),
+    ).toBeUndefined();
+
+    await search(page, 'Ari');
+    await expect(storeMarkers(page)).toHaveCount(1);
+    await storeMarkers(page).click();
+    // The previous popup fades out for a moment; this one is Ari's.
+    const ari = page.locator('.map-popup', { hasText: 'Tumblora Ari' });
+    await expect(ari.locator('.map-popup-mc')).toHaveText(['เครื่องซัก 1/2', 'เครื่องอบ 1/1']);
+    await expect(ari.locator('.map-popup-call')).toHaveAttribute('href', 'tel:021234567');
+    await ari.locator('.map-popup-nav').click();
+    await expect
+      .poll(() => app.device((device) => device.mapsLauncher.launches))
+      .toEqual([{ latitude: 13.7796, longitude: 100.5446, name: 'Tumblora Ari' }]);
+
+    expect(outside).toEqual([]);
+  });
+
+  test('a search without matches leaves no store; the dryer chip hides stores without dryers', async ({
+    app,
+    page,
+  }) => {
+    await openMap(app, page);
+    await search(page, 'no such store');
+    await expect(storeMarkers(page)).toHaveCount(0);
+    await expect(clusters(page)).toHaveCount(0);
+    await expect(page.getByTestId('store-search-clear')).toBeVisible();
+
+    await search(page, 'silom');
+    await expect(storeMarkers(page)).toHaveCount(1);
+    await page.getByTestId('dryer-chip').click();
+    await expect(storeMarkers(page)).toHaveCount(0);
+    await search(page, 'bang na');
+    await expect(storeMarkers(page)).toHaveCount(1);
+  });
+
+  test('the nearby sheet lists the nearest stores first and closes after directions', async ({
+    app,
+    page,
+  }) => {
+    await openMap(app, page);
+    await page.getByTestId('nearby-stores').click();
+    const rows = page.getByTestId('nearest-store');
+    await expect(rows).toHaveCount(7);
+    await expect(rows.first()).toContainText('Tumblora Silom');
+    await expect(rows.nth(1)).toContainText('Sathorn');
+    await expect(page.getByTestId('nearest-distance').first()).toHaveText(/^\d+\.\d\d km$/);
+    await expect(rows.last()).toContainText('Tumblora Test Point');
+
+    await page.getByTestId('nearest-directions').first().click();
+    await expect(rows).toHaveCount(0);
+    await expect
+      .poll(() => app.device((device) => device.mapsLauncher.launches))
+      .toEqual([{ latitude: 13.7262, longitude: 100.529, name: 'Tumblora Silom' }]);
+
+    await page.getByTestId('nearby-stores').click();
+    await page.getByTestId('nearest-directions').last().click();
+    await expect(page.locator('app-error-dialog')).toContainText('ไม่พบพิกัดของสาขานี้');
+    await expect(rows).toHaveCount(0);
+  });
+
+  test('with the position refused the nearby button says that tracking is off', async ({
+    app,
+    page,
+  }) => {
+    await openMap(app, page, {
+      locationPermissions: { location: 'denied', coarseLocation: 'denied' },
+      locationPermissionAnswer: { location: 'denied', coarseLocation: 'denied' },
+    });
+    await expect(page.getByTestId('nearby-stores')).toBeEnabled();
+    await page.getByTestId('nearby-stores').click();
+    await expect(page.locator('app-error-dialog')).toContainText('ไม่สามารถระบุตำแหน่งของคุณได้');
+  });
+
+  test('leaving the map at once raises no error', async ({ app, page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await app.signIn(1);
+    await app.openPhone('/', { position: HERE });
+    await expect(page).toHaveURL(/\/landing$/);
+    await mapLink(page).click();
+    await expect(page).toHaveURL(/\/map$/);
+    await page.getByTestId('back-button').click();
+    await expect(page).toHaveURL(/\/landing$/);
+    await page.waitForTimeout(1000);
+    expect(errors).toEqual([]);
+  });
+});
