@@ -88,22 +88,6 @@ async function choose(page: Page, testId: string, entry: string): Promise<void> 
   await expect(page.locator('.refund-select-panel')).toHaveCount(0);
 }
 
-/**
- * Waits until the app has asked for `path`: the screen there is open, or, in a build whose route
- * table does not hold it yet, the router has refused it (its error shows in the dialog).
- */
-async function expectNavigationTo(page: Page, path: string): Promise<void> {
-  await expect
-    .poll(async () => {
-      if (new URL(page.url()).pathname === path) {
-        return 'opened';
-      }
-      const refused = page.locator('app-error-dialog').filter({ hasText: 'NG04002' });
-      return (await refused.count()) > 0 ? 'refused' : 'waiting';
-    })
-    .not.toBe('waiting');
-}
-
 async function fillRequest(page: Page, amount: string, remark: string): Promise<void> {
   await choose(page, 'refund-location', 'Tumblora Ari');
   await choose(page, 'refund-machine', 'TBL-ARI-D01');
@@ -171,7 +155,7 @@ test.describe('refund request on the phone', () => {
     await page.getByTestId('refund-submit').click();
 
     await expect(page.locator('ion-toast').last()).toContainText(REFUND_RECEIVED);
-    await expectNavigationTo(page, '/wallet');
+    await expect(page).toHaveURL(/\/wallet$/);
     const [request] = await backend.log('/refundRequests/createWithFile');
     expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(request.parts).toEqual([

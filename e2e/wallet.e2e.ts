@@ -12,25 +12,6 @@ function wallet(page: Page) {
   return page.locator('app-wallet');
 }
 
-/** Until a screen's route exists in this build the router refuses it, naming the path it was asked for. */
-function navigationsAskedFor(page: Page): () => Promise<string[]> {
-  const refusals: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') {
-      refusals.push(message.text());
-    }
-  });
-  return async () => [
-    new URL(page.url()).pathname,
-    ...refusals,
-    ...(await page.locator('app-error-dialog').allTextContents()),
-  ];
-}
-
-async function asked(seen: () => Promise<string[]>, path: string): Promise<boolean> {
-  return (await seen()).some((text) => text === path || text.includes(`'${path.slice(1)}'`));
-}
-
 /** The answer of the next transfer check the app makes. */
 async function transferCheck(page: Page): Promise<unknown> {
   const response = await page.waitForResponse((answer) =>
@@ -198,13 +179,12 @@ test.describe('wallet', () => {
     app,
     page,
   }) => {
-    const seen = navigationsAskedFor(page);
     await app.signIn(1);
     await app.openWeb('/wallet');
     const tabs = page.locator('app-wallet app-main-footer .footer-tab');
 
     await wallet(page).getByTestId('top-up-button').click();
-    await expect.poll(() => asked(seen, '/add-token-to-wallet')).toBe(true);
+    await expect(page).toHaveURL(/\/add-token-to-wallet$/);
     await page.goto(page.url().replace(/\/[^/]*$/, '/wallet'));
 
     await tabs.nth(3).click();
@@ -213,7 +193,7 @@ test.describe('wallet', () => {
     await expect(page.locator('app-customer-service-bottom-sheet')).toHaveCount(0);
 
     await tabs.nth(2).click();
-    await expect.poll(() => asked(seen, '/redeem')).toBe(true);
+    await expect(page).toHaveURL(/\/redeem$/);
 
     await page.goto(page.url().replace(/\/[^/]*$/, '/wallet'));
     await tabs.nth(0).click();
