@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
 import { firstValueFrom } from 'rxjs';
@@ -44,7 +44,7 @@ export class DeleteAccountPage implements OnInit {
     }),
   });
   /** From the submission until the dialog's answer has been acted on. */
-  prompting = false;
+  readonly prompting = signal(false);
   /** The balance refresh the next confirmation waits for; none after one failed. */
   private balanceRefresh: Promise<Settled<ApiResponse<WalletBalanceData>>> | null = null;
 
@@ -61,10 +61,10 @@ export class DeleteAccountPage implements OnInit {
 
   /** A second submission while one is being answered opens nothing. */
   async deleteAccountPrompt(): Promise<void> {
-    if (this.prompting) {
+    if (this.prompting()) {
       return;
     }
-    this.prompting = true;
+    this.prompting.set(true);
     try {
       const balance = await this.confirmedBalance();
       if (balance === null) {
@@ -77,7 +77,7 @@ export class DeleteAccountPage implements OnInit {
         await this.goToProfile();
       }
     } finally {
-      this.prompting = false;
+      this.prompting.set(false);
     }
   }
 

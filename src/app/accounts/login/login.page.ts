@@ -114,6 +114,8 @@ export class LoginPage implements OnInit {
       this.feedback.showFailure(failure, REJECTION_FALLBACK_TEXT);
     } finally {
       this.signingIn = false;
+      // After a navigation or an overlay, which may already have checked the view.
+      this.life.markForCheck();
     }
   }
 

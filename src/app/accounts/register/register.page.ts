@@ -88,6 +88,8 @@ export class RegisterPage {
       this.feedback.showFailure(failure, REJECTION_FALLBACK_TEXT);
     } finally {
       this.registering = false;
+      // After a navigation or an overlay, which may already have checked the view.
+      this.life.markForCheck();
     }
   }
 

@@ -130,6 +130,8 @@ export class RedeemPage implements OnDestroy {
       }
     } finally {
       this.partnerRedeeming = false;
+      // After a navigation or an overlay, which may already have checked the view.
+      this.life.markForCheck();
     }
   }
 

@@ -62,6 +62,8 @@ export class ConfirmPaymentPage implements OnInit {
       this.feedback.showFailure(failure, GENERIC_FAILURE_TEXT);
     } finally {
       this.starting = false;
+      // After a navigation or an overlay, which may already have checked the view.
+      this.life.markForCheck();
     }
   }
 
