@@ -246,7 +246,7 @@ describe('AppComponent start-up', () => {
       const component = create('android');
       const urls = vi.spyOn(appEvents, 'addUrlOpenListener');
       await component.initApp();
-      expect(component.isOffline).toBe(true);
+      expect(component.isOffline()).toBe(true);
       expect(urls).toHaveBeenCalledTimes(1);
     });
 
@@ -295,7 +295,7 @@ describe('AppComponent start-up', () => {
       const component = create('android');
       const pipe = vi.spyOn(component, 'runStartupPipe').mockResolvedValue();
       await component.startup();
-      expect(component.isOffline).toBe(offline);
+      expect(component.isOffline()).toBe(offline);
       expect(pipe).toHaveBeenCalledTimes(offline ? 0 : 1);
       expect(calls.includes('splash')).toBe(offline);
     });
@@ -311,7 +311,7 @@ describe('AppComponent start-up', () => {
       component.retry();
       component.retry();
       await Promise.resolve();
-      expect(component.checkingNetwork).toBe(true);
+      expect(component.checkingNetwork()).toBe(true);
       release(true);
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(appService.isBackendReachable).toHaveBeenCalledTimes(1);
@@ -322,7 +322,7 @@ describe('AppComponent start-up', () => {
       appService.isBackendReachable.mockResolvedValue(false);
       const component = create('android');
       await component.recover();
-      expect(component.checkingNetwork).toBe(false);
+      expect(component.checkingNetwork()).toBe(false);
       expect(reloader.reload).not.toHaveBeenCalled();
     });
 
@@ -332,7 +332,7 @@ describe('AppComponent start-up', () => {
       const recover = vi.spyOn(component, 'recover').mockResolvedValue();
       network.emit(true);
       expect(recover).not.toHaveBeenCalled();
-      component.isOffline = true;
+      component.isOffline.set(true);
       network.emit(false);
       network.emit(true);
       expect(recover).toHaveBeenCalledTimes(1);
@@ -378,6 +378,6 @@ describe('AppComponent theme', () => {
     });
     const component = TestBed.runInInjectionContext(() => new AppComponent());
     expect(document.documentElement.getAttribute('data-brand')).toBe(attribute);
-    expect(component.brand).toBe(brand);
+    expect(component.brand()).toBe(brand);
   });
 });

@@ -44,13 +44,13 @@ describe('AppComponent colour themes', () => {
 
   it('a chosen theme is applied at once and stored; the default removes the attribute', () => {
     component.setBrand('mint');
-    expect([component.brand, root(), localStorage.getItem('brandTheme')]).toEqual([
+    expect([component.brand(), root(), localStorage.getItem('brandTheme')]).toEqual([
       'mint',
       'mint',
       'mint',
     ]);
     component.setBrand('yellow');
-    expect([component.brand, root(), localStorage.getItem('brandTheme')]).toEqual([
+    expect([component.brand(), root(), localStorage.getItem('brandTheme')]).toEqual([
       'yellow',
       null,
       'yellow',
@@ -60,7 +60,7 @@ describe('AppComponent colour themes', () => {
   it('the stored choice is what the next start applies', () => {
     component.setBrand('slate');
     const next = TestBed.runInInjectionContext(() => new AppComponent());
-    expect([next.brand, root()]).toEqual(['slate', 'slate']);
+    expect([next.brand(), root()]).toEqual(['slate', 'slate']);
   });
 
   it('an unwritable store still applies the theme for this run', () => {
@@ -68,6 +68,6 @@ describe('AppComponent colour themes', () => {
       throw new DOMException('quota', 'QuotaExceededError');
     });
     component.setBrand('pink');
-    expect([component.brand, root()]).toEqual(['pink', 'pink']);
+    expect([component.brand(), root()]).toEqual(['pink', 'pink']);
   });
 });

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, NgZone, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
@@ -34,13 +34,13 @@ export class AppComponent implements OnInit {
   private readonly navigation = inject(AppNavigation);
   private readonly feedback = inject(Feedback);
   private readonly reloader = inject(AppReloader);
-  private readonly zone = inject(NgZone);
   private readonly document = inject(DOCUMENT);
   private readonly startupProgress = inject(StartupProgress);
 
-  isOffline = false;
-  checkingNetwork = false;
-  brand = 'yellow';
+  // Set from start-up and network callbacks, so they tell the view themselves.
+  readonly isOffline = signal(false);
+  readonly checkingNetwork = signal(false);
+  readonly brand = signal('yellow');
 
   constructor() {
     // Before the first render, so no screen ever shows in the wrong colours.
@@ -56,7 +56,7 @@ export class AppComponent implements OnInit {
   }
 
   applyBrand(id: string): void {
-    this.brand = id;
+    this.brand.set(id);
     applyBrandAttribute(this.document.documentElement, id);
   }
 
@@ -78,9 +78,7 @@ export class AppComponent implements OnInit {
     }
     await this.listenNetwork();
     await this.startup();
-    await this.appEvents.addUrlOpenListener((url) =>
-      this.zone.run(() => void this.handleOpenedUrl(url)),
-    );
+    await this.appEvents.addUrlOpenListener((url) => void this.handleOpenedUrl(url));
   }
 
   async startup(): Promise<void> {
@@ -92,14 +90,14 @@ export class AppComponent implements OnInit {
       connected = await this.appService.isBackendReachable();
     }
     if (!connected) {
-      this.zone.run(() => (this.isOffline = true));
+      this.isOffline.set(true);
       this.startupProgress.markSettled();
       await this.appService.hideSplashScreen().catch((failure: unknown) => {
         console.warn('[init] splash hide failed:', failure);
       });
       return;
     }
-    this.zone.run(() => (this.isOffline = false));
+    this.isOffline.set(false);
     void this.runStartupPipe();
   }
 
@@ -155,10 +153,10 @@ export class AppComponent implements OnInit {
   }
 
   async recover(): Promise<void> {
-    if (this.checkingNetwork) {
+    if (this.checkingNetwork()) {
       return;
     }
-    this.zone.run(() => (this.checkingNetwork = true));
+    this.checkingNetwork.set(true);
     let ok = false;
     try {
       ok =
@@ -170,19 +168,17 @@ export class AppComponent implements OnInit {
       this.reloader.reload();
       return;
     }
-    this.zone.run(() => (this.checkingNetwork = false));
+    this.checkingNetwork.set(false);
   }
 
   /** Without the listener the start-up goes on; only the offline screen's automatic retry is lost. */
   async listenNetwork(): Promise<void> {
     try {
-      await this.network.addListener((state) =>
-        this.zone.run(() => {
-          if (state.connected && this.isOffline) {
-            void this.recover();
-          }
-        }),
-      );
+      await this.network.addListener((state) => {
+        if (state.connected && this.isOffline()) {
+          void this.recover();
+        }
+      });
     } catch (failure) {
       console.warn('[init] network listener unavailable:', failure);
     }

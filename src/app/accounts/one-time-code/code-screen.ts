@@ -123,6 +123,7 @@ export class CodeScreen {
     } catch (failure) {
       this.feedback.showError(this.config.failureText(failure));
       this.isResendOtpButtonDisabled = false;
+      this.life.markForCheck();
     }
   }
 

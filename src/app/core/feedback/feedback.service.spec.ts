@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { of, throwError } from 'rxjs';
@@ -124,6 +124,43 @@ describe('Feedback', () => {
       const fixture = TestBed.createComponent(ScreenComponent);
       const answer = await fixture.componentInstance.life.accepted(async () => ({ success: true }));
       expect(answer).toEqual({ success: true });
+    });
+
+    // No zone.js: the view shows a field set right after an answer only because the life marks it.
+    @Component({ template: '<p>{{ text }}</p>', changeDetection: ChangeDetectionStrategy.OnPush })
+    class ShowingComponent {
+      readonly life = screenLife();
+      text = 'before';
+    }
+
+    it.each<{ title: string; arrive: (screen: ShowingComponent) => Promise<unknown> }>([
+      {
+        title: 'a held promise resolves',
+        arrive: async (screen) => (screen.text = await screen.life.hold(Promise.resolve('after'))),
+      },
+      {
+        title: 'a held promise rejects',
+        arrive: (screen) =>
+          screen.life.hold(Promise.reject(new Error('x'))).catch(() => (screen.text = 'after')),
+      },
+      {
+        title: 'a stream through untilGone emits',
+        arrive: async (screen) => {
+          await Promise.resolve();
+          of('after')
+            .pipe(screen.life.untilGone())
+            .subscribe((text) => (screen.text = text));
+        },
+      },
+    ])('the view updates by itself when $title', async ({ arrive }) => {
+      const fixture = TestBed.createComponent(ShowingComponent);
+      await fixture.whenStable();
+      expect(fixture.nativeElement.textContent).toBe('before');
+
+      await arrive(fixture.componentInstance);
+      await fixture.whenStable();
+
+      expect(fixture.nativeElement.textContent).toBe('after');
     });
   });
 });

@@ -1,6 +1,6 @@
-import { DestroyRef, inject } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MonoTypeOperatorFunction, Observable, OperatorFunction } from 'rxjs';
+import { MonoTypeOperatorFunction, Observable, OperatorFunction, tap } from 'rxjs';
 
 import { ApiResponse } from '../models/api-response';
 import { AnswerSource, Feedback, settle } from './feedback.service';
@@ -16,6 +16,7 @@ export class ScreenLife {
   constructor(
     private readonly feedback: Feedback,
     private readonly destroyRef: DestroyRef,
+    private readonly view: ChangeDetectorRef | null = null,
   ) {
     destroyRef.onDestroy(() => (this.#alive = false));
   }
@@ -28,8 +29,8 @@ export class ScreenLife {
   hold<T>(work: Promise<T>): Promise<T> {
     return new Promise<T>((resolve, reject) => {
       work.then(
-        (value) => this.#alive && resolve(value),
-        (failure: unknown) => this.#alive && reject(failure),
+        (value) => this.#alive && (this.markForCheck(), resolve(value)),
+        (failure: unknown) => this.#alive && (this.markForCheck(), reject(failure)),
       );
     });
   }
@@ -44,7 +45,11 @@ export class ScreenLife {
 
   /** Ends a stream with the screen. */
   untilGone<T>(): MonoTypeOperatorFunction<T> {
-    return takeUntilDestroyed<T>(this.destroyRef);
+    return (source: Observable<T>) =>
+      source.pipe(
+        takeUntilDestroyed<T>(this.destroyRef),
+        tap(() => this.markForCheck()),
+      );
   }
 
   /** A stream of answers for this screen: accepted ones pass, failures are shown, all ends with it. */
@@ -52,8 +57,21 @@ export class ScreenLife {
     return (source: Observable<ApiResponse<T>>) =>
       source.pipe(this.untilGone(), this.feedback.acceptedAnswers<T>());
   }
+
+  /**
+   * Without zone.js nothing checks the view after an answer or an emission, and screens set their
+   * fields right after them; the check itself runs once the current work has settled. A screen
+   * calls it itself for a change made after something else (a dialog opening) checked the view.
+   */
+  markForCheck(): void {
+    this.view?.markForCheck();
+  }
 }
 
 export function screenLife(): ScreenLife {
-  return new ScreenLife(inject(Feedback), inject(DestroyRef));
+  return new ScreenLife(
+    inject(Feedback),
+    inject(DestroyRef),
+    inject(ChangeDetectorRef, { optional: true }),
+  );
 }

@@ -117,6 +117,7 @@ export class MachineDetailsPage extends BasePage implements OnInit, OnDestroy {
         }),
       )
       .afterClosed()
+      .pipe(this.life.untilGone())
       .subscribe((result) => void this.afterConfirmation(tokenPackage, result?.confirmed === true));
   }
 
@@ -191,6 +192,8 @@ export class MachineDetailsPage extends BasePage implements OnInit, OnDestroy {
       await this.loading?.dismiss().catch(() => undefined);
       this.loading = null;
       this.startInProgress = false;
+      // After a navigation or an overlay, which may already have checked the view.
+      this.life.markForCheck();
     }
   }
 

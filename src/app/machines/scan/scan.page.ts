@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject, signal } from '@angular/core';
 
 import { Feedback } from '../../core/feedback/feedback.service';
 import { failureText } from '../../core/feedback/failure-text';
@@ -21,7 +21,7 @@ export class ScanPage implements OnDestroy {
   private readonly barcodeScanner = inject(BarcodeScannerService);
   private readonly bridge = inject(PLATFORM_BRIDGE);
 
-  flashlightOn = false;
+  readonly flashlightOn = signal(false);
   /** Android's web view composes its transparent parts over the camera badly without it. */
   readonly compositingFix = this.bridge.getPlatform() === 'android';
   private destroyed = false;
@@ -53,7 +53,7 @@ export class ScanPage implements OnDestroy {
   async toggleFlashlight(): Promise<void> {
     try {
       await this.barcodeScanner.toggleFlashlight();
-      this.flashlightOn = !this.flashlightOn;
+      this.flashlightOn.update((on) => !on);
     } catch {
       // A phone without a torch: the button simply does nothing.
     }

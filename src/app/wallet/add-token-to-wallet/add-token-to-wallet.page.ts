@@ -1,5 +1,4 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { screenLife } from '../../core/feedback/screen-life';
 import { TopUpPackage } from '../../core/models/top-up-package';
@@ -25,7 +24,7 @@ export class AddTokenToWalletPage implements OnInit {
   protected freeTokens = 0;
 
   constructor() {
-    this.appService.walletBalance.pipe(takeUntilDestroyed()).subscribe((balance) => {
+    this.appService.walletBalance.pipe(this.life.untilGone()).subscribe((balance) => {
       if (balance?.result) {
         this.tokens = balance.result.currentAmount ?? 0;
         this.freeTokens = balance.result.currentFreeAmount ?? 0;

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 
@@ -15,12 +15,12 @@ import { CreditedAmounts, readCreditedAmounts } from './credited-amounts';
 export class SuccessTopupPage {
   private readonly navigation = inject(AppNavigation);
 
-  protected credited: CreditedAmounts = { amount: 0, freeAmount: 0 };
+  protected readonly credited = signal<CreditedAmounts>({ amount: 0, freeAmount: 0 });
 
   constructor() {
     inject(ActivatedRoute)
       .queryParamMap.pipe(takeUntilDestroyed())
-      .subscribe((params) => (this.credited = readCreditedAmounts(params, this.credited)));
+      .subscribe((params) => this.credited.update((shown) => readCreditedAmounts(params, shown)));
   }
 
   protected goToHome(): Promise<boolean> {
