@@ -114,4 +114,22 @@ describe('ForgetPasswordPage', () => {
     expect(events).toEqual(expected);
     expect(page.forgotPasswordForm.controls.email.value).toBe(kept ? 'Somchai@Example.com' : '');
   });
+
+  it('while the request runs, further presses send nothing and the button is off', async () => {
+    open();
+    let answer!: (value: ApiResponse) => void;
+    forgotPasswordByEmail.mockImplementation(() => new Promise<ApiResponse>((r) => (answer = r)));
+    page.forgotPasswordForm.controls.email.setValue('somchai@example.com');
+
+    page.submitForgotPasswordForm(page.forgotPasswordForm);
+    page.submitForgotPasswordForm(page.forgotPasswordForm);
+    fixture.detectChanges();
+
+    expect(forgotPasswordByEmail).toHaveBeenCalledTimes(1);
+    expect(button().disabled).toBe(true);
+
+    answer({ success: true, message: 'Link sent' });
+    await settle();
+    expect(events).toEqual(['toast Link sent', 'forward /login {}']);
+  });
 });

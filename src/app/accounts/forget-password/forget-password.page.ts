@@ -3,6 +3,7 @@ import { FormControl, FormGroup, FormGroupDirective, Validators } from '@angular
 
 import { screenLife } from '../../core/feedback/screen-life';
 import { AppNavigation } from '../../core/navigation/app-navigation.service';
+import { SingleFlight } from '../../core/forms/single-flight';
 import { AppService } from '../../core/services/app.service';
 import { emailFormat } from '../shared/email-format';
 import { resetForm } from '../shared/reset-form';
@@ -20,6 +21,7 @@ export class ForgetPasswordPage {
   private readonly appService = inject(AppService);
   private readonly navigation = inject(AppNavigation);
   private readonly life = screenLife();
+  protected readonly sending = new SingleFlight();
 
   private readonly formDirective = viewChild(FormGroupDirective);
 
@@ -34,7 +36,7 @@ export class ForgetPasswordPage {
     if (form.invalid) {
       return;
     }
-    void this.forgotPasswordByEmail(form.controls.email.value, form);
+    void this.sending.run(() => this.forgotPasswordByEmail(form.controls.email.value, form));
   }
 
   /** The address goes exactly as typed. */

@@ -189,4 +189,23 @@ describe('PromptEmailPage', () => {
     await page.goToLogin();
     expect(events).toEqual(['back /login {}']);
   });
+
+  it('while the request runs, further presses send nothing and the button is off', async () => {
+    open({ tempUserId: '500', email: 'given@example.com' });
+    let answer!: (value: ApiResponse) => void;
+    updateSocialEmail.mockImplementation(() => new Promise<ApiResponse>((r) => (answer = r)));
+    type('prompt-profile-name', 'Nok');
+
+    page.submitPromptEmailForm(page.promptEmailForm);
+    page.submitPromptEmailForm(page.promptEmailForm);
+    fixture.detectChanges();
+
+    expect(updateSocialEmail).toHaveBeenCalledTimes(1);
+    expect(element<HTMLButtonElement>('send-email-verification').disabled).toBe(true);
+
+    answer(ACCEPTED);
+    await settle();
+    expect(updateSocialEmail).toHaveBeenCalledTimes(1);
+    expect(events.filter((event) => event.startsWith('forward'))).toHaveLength(1);
+  });
 });

@@ -4,6 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 
 import { screenLife } from '../../core/feedback/screen-life';
 import { AppNavigation } from '../../core/navigation/app-navigation.service';
+import { SingleFlight } from '../../core/forms/single-flight';
 import { AppService } from '../../core/services/app.service';
 import { emailFormat } from '../shared/email-format';
 import { resetForm } from '../shared/reset-form';
@@ -27,6 +28,7 @@ export class PromptEmailPage implements OnInit {
   private readonly navigation = inject(AppNavigation);
   private readonly route = inject(ActivatedRoute);
   private readonly life = screenLife();
+  protected readonly sending = new SingleFlight();
 
   private readonly formDirective = viewChild(FormGroupDirective);
 
@@ -55,7 +57,9 @@ export class PromptEmailPage implements OnInit {
       return;
     }
     const { email, profileName } = form.getRawValue();
-    void this.updateSocialEmail(this.query.tempUserId, email.trim(), profileName.trim(), form);
+    void this.sending.run(() =>
+      this.updateSocialEmail(this.query.tempUserId, email.trim(), profileName.trim(), form),
+    );
   }
 
   async updateSocialEmail(
