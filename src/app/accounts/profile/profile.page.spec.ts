@@ -209,6 +209,28 @@ describe('ProfilePage', () => {
       expect(updateButton().disabled).toBe(true);
       expect(appService.updateProfile).not.toHaveBeenCalled();
     });
+
+    it('while the update runs, further presses send nothing and the button is off', async () => {
+      open([{ success: true, data: { result: FULL } }]);
+      await settle();
+      let answer!: (value: Answer) => void;
+      appService.updateProfile.mockImplementation(() =>
+        new Promise<Answer>((r) => (answer = r)).then(respond),
+      );
+      page.profileForm.controls.profileName.setValue('Som');
+
+      page.submitProfileForm(page.profileForm);
+      page.submitProfileForm(page.profileForm);
+      fixture.detectChanges();
+
+      expect(appService.updateProfile).toHaveBeenCalledTimes(1);
+      expect(updateButton().disabled).toBe(true);
+
+      answer({ success: true, message: 'Saved' });
+      await settle();
+      expect(appService.showToast.mock.calls.map(([text]) => text)).toEqual(['Saved']);
+      expect(updateButton().disabled).toBe(false);
+    });
   });
 
   describe('the language', () => {

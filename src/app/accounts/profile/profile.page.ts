@@ -5,6 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { screenLife } from '../../core/feedback/screen-life';
 import { SupportedTranslation } from '../../core/models/session';
 import { AppNavigation } from '../../core/navigation/app-navigation.service';
+import { SingleFlight } from '../../core/forms/single-flight';
 import { AppService } from '../../core/services/app.service';
 import { matchesValidator } from '../../core/validators/matches.validator';
 import { profileFormValue, shownLanguage } from './profile-rules';
@@ -33,6 +34,7 @@ export class ProfilePage implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly navigation = inject(AppNavigation);
   private readonly life = screenLife();
+  protected readonly saving = new SingleFlight();
 
   readonly profileForm: ProfileForm = new FormGroup({
     username: new FormControl('', { nonNullable: true }),
@@ -80,7 +82,7 @@ export class ProfilePage implements OnInit {
     if (form.invalid) {
       return;
     }
-    void this.updateProfile(form.controls.profileName.value);
+    void this.saving.run(() => this.updateProfile(form.controls.profileName.value));
   }
 
   /** The name goes as typed, and the form keeps it. */
