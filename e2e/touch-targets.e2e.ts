@@ -69,4 +69,23 @@ test.describe('touch targets', () => {
     await expect(page).toHaveURL(/\/news\?/);
     expect(await tooSmall(page.locator('app-news ion-header button'))).toEqual([]);
   });
+
+  for (const [path, screen] of [
+    ['/wallet', 'app-wallet'],
+    ['/history', 'app-history'],
+    ['/add-token-to-wallet', 'app-add-token-to-wallet'],
+    ['/refund', 'app-refund'],
+    ['/redeem', 'app-redeem'],
+    ['/message', 'app-message'],
+    ['/profile', 'app-profile'],
+    ['/delete-account', 'app-delete-account'],
+  ]) {
+    test(`every button of ${path} is finger-sized`, async ({ app, page }) => {
+      await page.setViewportSize({ width: 360, height: 720 });
+      await app.signIn(1);
+      await app.openWeb(path);
+      await page.waitForLoadState('networkidle');
+      expect(await tooSmall(page.locator(`${screen} :is(button, a[href]):visible`))).toEqual([]);
+    });
+  }
 });
