@@ -23,7 +23,6 @@ import { Feedback } from '../../core/feedback/feedback.service';
 import { REJECTION_FALLBACK_TEXT } from '../../core/feedback/failure-text';
 import { TopUpStatusEvent } from '../../core/models/live-status';
 import { AppNavigation } from '../../core/navigation/app-navigation.service';
-import { AppService } from '../../core/services/app.service';
 import { NotificationService } from '../../core/services/notification.service';
 import { WebSocketService } from '../../core/services/web-socket.service';
 import { RESULT_PAUSE_MS, WaitEnd, settleWait } from '../../core/waiting/settle-wait';
@@ -47,7 +46,6 @@ export const TOPUP_WAIT_SECONDS = 210;
 })
 export class TopupWaitComponent implements OnInit {
   private readonly webSocketService = inject(WebSocketService);
-  private readonly appService = inject(AppService);
   private readonly notificationService = inject(NotificationService);
   private readonly navigation = inject(AppNavigation);
   private readonly feedback = inject(Feedback);
@@ -117,16 +115,7 @@ export class TopupWaitComponent implements OnInit {
 
   /** Not awaited: the result screen does not wait for it, and its failure shows over it. */
   private refreshUnreadCount(): void {
-    void this.feedback
-      .accepted(() => this.appService.getMessages())
-      .then((answer) => {
-        if (answer) {
-          const messages = answer.data?.result ?? [];
-          this.notificationService.setNotificationCount(
-            messages.filter((message) => message.isRead === false).length,
-          );
-        }
-      });
+    void this.feedback.accepted(() => this.notificationService.refreshNotificationCount());
   }
 
   private goTo(path: string, queryParams?: Record<string, unknown>): void {
