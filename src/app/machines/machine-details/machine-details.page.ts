@@ -4,6 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 
 import { BasePage } from '../../core/base-page/base-page';
+import { Feedback } from '../../core/feedback/feedback.service';
 import { screenLife } from '../../core/feedback/screen-life';
 import { ApiResponse } from '../../core/models/api-response';
 import { Machine } from '../../core/models/machine';
@@ -42,6 +43,7 @@ export const OFFLINE_MACHINE_TEXT =
 })
 export class MachineDetailsPage extends BasePage implements OnInit, OnDestroy {
   private readonly appService = inject(AppService);
+  private readonly feedback = inject(Feedback);
   private readonly webSocketService = inject(WebSocketService);
   private readonly api = inject(ApiClient);
   private readonly navigation = inject(AppNavigation);
@@ -147,7 +149,7 @@ export class MachineDetailsPage extends BasePage implements OnInit, OnDestroy {
         return;
       }
       if (outcome.dialogText) {
-        this.errorDialogService.show(outcome.dialogText);
+        this.feedback.showError(outcome.dialogText);
       } else {
         void this.showFriendlyError();
       }
@@ -215,7 +217,7 @@ export class MachineDetailsPage extends BasePage implements OnInit, OnDestroy {
     }
     this.machine = answer.data?.machine ?? null;
     if (!isMachineOnline(this.machine)) {
-      this.appService.showErrorDialog(OFFLINE_MACHINE_TEXT);
+      this.feedback.showError(OFFLINE_MACHINE_TEXT);
     }
     const imageUri = answer.data?.machineBrandModelImageUri;
     if (imageUri) {
