@@ -144,6 +144,18 @@ describe('MessagePage', () => {
       dialogs: [],
     },
     {
+      title: 'an answer whose result is not a list counts as an empty list',
+      load: {
+        success: true,
+        message: '',
+        errors: [],
+        data: { result: {} as unknown as NotificationMessage[] },
+      },
+      count: 0,
+      looks: [],
+      dialogs: [],
+    },
+    {
       title: 'a refused load shows the dialog and keeps the earlier count',
       load: { success: false, message: 'No messages today', errors: [{ message: 'E1' }] },
       count: EARLIER_COUNT,

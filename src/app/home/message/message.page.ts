@@ -54,7 +54,8 @@ export class MessagePage implements OnInit {
     if (!answer) {
       return;
     }
-    const messages = answer.data?.result ?? [];
+    const result = answer.data?.result;
+    const messages = Array.isArray(result) ? result : [];
     this.messages.set(messages);
     this.notificationService.setNotificationCount(unreadCount(messages));
   }

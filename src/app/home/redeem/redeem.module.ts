@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonFooter } from '@ionic/angular/standalone';
+import { IonFooter, IonSpinner } from '@ionic/angular/standalone';
 import { MatTabsModule } from '@angular/material/tabs';
 
 import { CustomHeaderModule } from '../../core/components/custom-header/custom-header.module';
@@ -13,6 +13,7 @@ import { TicketComponent } from './ticket/ticket.component';
 @NgModule({
   imports: [
     IonFooter,
+    IonSpinner,
     CoreUiModule,
     MatTabsModule,
     CustomHeaderModule,

@@ -232,6 +232,30 @@ describe('RedeemPage', () => {
     expect(events).toEqual(before);
   });
 
+  it.each([
+    { name: 'an empty list', answer: listOf([]) },
+    { name: 'a failed load', answer: async (): Promise<ListAnswer> => Promise.reject(OFFLINE) },
+  ])('spins, not the placeholder, until the first answer; then $name shows it', async (row) => {
+    let answerMember!: () => void;
+    const member = () =>
+      new Promise<ListAnswer>((resolve, reject) => {
+        answerMember = () => void row.answer().then(resolve, reject);
+      });
+    const { fixture } = setUp({ member, partner: listOf([]) });
+    fixture.componentInstance.ionViewWillEnter();
+    await settle(fixture);
+    const spinners = () =>
+      fixture.nativeElement.querySelectorAll('[data-testid="member-tickets"] ion-spinner').length;
+
+    expect([spinners(), tickets(fixture, 'member').length]).toEqual([1, 0]);
+
+    answerMember();
+    await settle(fixture);
+
+    expect([spinners(), tickets(fixture, 'member').length]).toEqual([0, 1]);
+    expect(tickets(fixture, 'partner')).toHaveLength(1);
+  });
+
   it('a member tap opens the delivery dialog, and every close refreshes the points', async () => {
     const { fixture, events, close, appService } = setUp();
     await enter(fixture);

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 
 import { screenLife } from '../../core/feedback/screen-life';
@@ -43,6 +43,9 @@ export class RedeemPage implements OnDestroy {
   private readonly partnerList = new RewardProductList((url) => this.getAsset(url));
 
   protected rewardPoints = 0;
+  /** Until a tab's first answer its empty list is not yet known to be empty. */
+  protected readonly memberLoading = signal(true);
+  protected readonly partnerLoading = signal(true);
   protected readonly costLine = costLine;
   protected readonly placeholderImage = REWARD_PLACEHOLDER_IMAGE;
   /** From a partner tap until its answer: one tap sends one request. */
@@ -81,11 +84,15 @@ export class RedeemPage implements OnDestroy {
   }
 
   getMemberRewardPointProduct(): Promise<void> {
-    return this.loadList(MEMBER_PRODUCT_TYPE, this.memberList);
+    return this.loadList(MEMBER_PRODUCT_TYPE, this.memberList).finally(() =>
+      this.memberLoading.set(false),
+    );
   }
 
   getPartnerRewardPointProduct(): Promise<void> {
-    return this.loadList(PARTNER_PRODUCT_TYPE, this.partnerList);
+    return this.loadList(PARTNER_PRODUCT_TYPE, this.partnerList).finally(() =>
+      this.partnerLoading.set(false),
+    );
   }
 
   /** The picture's bytes; any failure leaves the product without a picture, silently. */
