@@ -1,5 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 
+import { Feedback } from '../../core/feedback/feedback.service';
+import { REJECTION_FALLBACK_TEXT } from '../../core/feedback/failure-text';
 import { screenLife } from '../../core/feedback/screen-life';
 import { TopUpPackage } from '../../core/models/top-up-package';
 import { AppNavigation } from '../../core/navigation/app-navigation.service';
@@ -16,6 +18,7 @@ import { splitTopUpPackages } from './top-up-package-split';
 export class AddTokenToWalletPage implements OnInit {
   private readonly appService = inject(AppService);
   private readonly navigation = inject(AppNavigation);
+  private readonly feedback = inject(Feedback);
   private readonly life = screenLife();
 
   protected standardProducts: TopUpPackage[] = [];
@@ -36,12 +39,12 @@ export class AddTokenToWalletPage implements OnInit {
     void this.load();
   }
 
-  protected goToConfirmPayment(topUpPackage: TopUpPackage): Promise<boolean> {
+  /** A refused navigation (the screen's code not loaded, say) is said, not lost. */
+  protected goToConfirmPayment(topUpPackage: TopUpPackage): void {
     const productId = topUpPackage.productId;
-    return this.navigation.forward(
-      '/confirm-payment',
-      typeof productId === 'number' ? { productId } : undefined,
-    );
+    this.navigation
+      .forward('/confirm-payment', typeof productId === 'number' ? { productId } : undefined)
+      .catch((rejection: unknown) => this.feedback.showFailure(rejection, REJECTION_FALLBACK_TEXT));
   }
 
   /** The balance is refreshed after the packages, whatever their answer. */
