@@ -127,6 +127,24 @@ describe('AddTokenToWalletPage', () => {
     ]);
   });
 
+  it.each<[string, unknown, string]>([
+    ['with a message', new Error('Loading chunk failed'), 'Loading chunk failed'],
+    ['without one', undefined, 'An error occurred.'],
+  ])(
+    'a refused navigation to the payment screen opens the error dialog %s',
+    async (_case, rejection, text) => {
+      await open(
+        async () => PACKAGES,
+        async () => undefined,
+      );
+      TestBed.inject(NavController).navigateForward = vi.fn(() => Promise.reject(rejection));
+      fixture.nativeElement.querySelector('[data-testid="top-up-package"]').click();
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(dialogTexts()).toHaveLength(1);
+      expect(dialogTexts()[0]).toContain(text);
+    },
+  );
+
   it('the back button leads to the wallet', async () => {
     await open(
       async () => ({ success: true, data: { result: [] } }),

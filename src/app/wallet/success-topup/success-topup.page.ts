@@ -2,6 +2,8 @@ import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 
+import { Feedback } from '../../core/feedback/feedback.service';
+import { REJECTION_FALLBACK_TEXT } from '../../core/feedback/failure-text';
 import { AppNavigation } from '../../core/navigation/app-navigation.service';
 import { CreditedAmounts, readCreditedAmounts } from './credited-amounts';
 
@@ -14,6 +16,7 @@ import { CreditedAmounts, readCreditedAmounts } from './credited-amounts';
 })
 export class SuccessTopupPage {
   private readonly navigation = inject(AppNavigation);
+  private readonly feedback = inject(Feedback);
 
   protected readonly credited = signal<CreditedAmounts>({ amount: 0, freeAmount: 0 });
 
@@ -23,7 +26,10 @@ export class SuccessTopupPage {
       .subscribe((params) => this.credited.update((shown) => readCreditedAmounts(params, shown)));
   }
 
-  protected goToHome(): Promise<boolean> {
-    return this.navigation.forward('/landing');
+  /** A refused navigation is said, not lost: the button is the screen's only way on. */
+  protected goToHome(): void {
+    this.navigation
+      .forward('/landing')
+      .catch((rejection: unknown) => this.feedback.showFailure(rejection, REJECTION_FALLBACK_TEXT));
   }
 }

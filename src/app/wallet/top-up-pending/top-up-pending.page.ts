@@ -1,5 +1,7 @@
 import { Component, inject } from '@angular/core';
 
+import { Feedback } from '../../core/feedback/feedback.service';
+import { REJECTION_FALLBACK_TEXT } from '../../core/feedback/failure-text';
 import { AppNavigation } from '../../core/navigation/app-navigation.service';
 
 /** No final result of the payment yet. */
@@ -11,8 +13,12 @@ import { AppNavigation } from '../../core/navigation/app-navigation.service';
 })
 export class TopUpPendingPage {
   private readonly navigation = inject(AppNavigation);
+  private readonly feedback = inject(Feedback);
 
-  protected goToHome(): Promise<boolean> {
-    return this.navigation.forward('/landing');
+  /** A refused navigation is said, not lost: the button is the screen's only way on. */
+  protected goToHome(): void {
+    this.navigation
+      .forward('/landing')
+      .catch((rejection: unknown) => this.feedback.showFailure(rejection, REJECTION_FALLBACK_TEXT));
   }
 }
