@@ -67,6 +67,11 @@ export class RedeemPage implements OnDestroy {
     return this.partnerList.products;
   }
 
+  /** The shared list template receives its products untyped. */
+  protected asProducts(products: unknown): RewardPointProduct[] {
+    return products as RewardPointProduct[];
+  }
+
   ionViewWillEnter(): void {
     void this.loadProducts();
     this.refreshRewardPointUserTransactionSumByProfile();
