@@ -3,7 +3,6 @@ import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
 import { environment } from './app/config/environment';
-import { registerCameraElements } from './app/core/platform/camera/camera-elements';
 
 if (environment.production) {
   enableProdMode();
@@ -12,5 +11,3 @@ if (environment.production) {
 platformBrowser()
   .bootstrapModule(AppModule)
   .catch((failure: unknown) => console.error(failure));
-
-registerCameraElements();

@@ -1,12 +1,22 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, OnInit, inject, signal } from '@angular/core';
+import {
+  Component,
+  ComponentRef,
+  OnInit,
+  ViewContainerRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
+import type { SideMenuComponent } from './core/components/side-menu/side-menu.component';
 import { Feedback } from './core/feedback/feedback.service';
 import { ApiResponse } from './core/models/api-response';
 import { AppNavigation } from './core/navigation/app-navigation.service';
 import { APP_EVENTS } from './core/platform/app-events/app-events.token';
+import { registerCameraElements } from './core/platform/camera/camera-elements';
 import { PLATFORM_BRIDGE } from './core/platform/platform-bridge/platform-bridge.token';
 import { NETWORK_STATUS } from './core/platform/network-status/network-status.token';
 import { AppReloader } from './core/services/app-reloader.service';
@@ -36,6 +46,10 @@ export class AppComponent implements OnInit {
   private readonly reloader = inject(AppReloader);
   private readonly document = inject(DOCUMENT);
   private readonly startupProgress = inject(StartupProgress);
+  private readonly sideMenuHost = viewChild.required('sideMenuHost', { read: ViewContainerRef });
+
+  /** The menu's content loads after start-up or at its first opening: the first screen never shows it. */
+  private sideMenu?: Promise<ComponentRef<SideMenuComponent>>;
 
   // Set from start-up and network callbacks, so they tell the view themselves.
   readonly isOffline = signal(false);
@@ -49,6 +63,7 @@ export class AppComponent implements OnInit {
 
   ngOnInit(): void {
     void this.initApp();
+    void this.startupProgress.backgroundReady().then(() => this.loadBackgroundParts());
   }
 
   loadBrandTheme(): void {
@@ -58,6 +73,30 @@ export class AppComponent implements OnInit {
   applyBrand(id: string): void {
     this.brand.set(id);
     applyBrandAttribute(this.document.documentElement, id);
+    void this.sideMenu?.then((menu) => menu.setInput('brand', id));
+  }
+
+  /** What the first screen never shows: the side menu and the camera's browser fallback. */
+  loadBackgroundParts(): void {
+    void this.loadSideMenu();
+    void registerCameraElements();
+  }
+
+  loadSideMenu(): Promise<ComponentRef<SideMenuComponent>> {
+    this.sideMenu ??= import('./core/components/side-menu/side-menu.component').then(
+      ({ SideMenuComponent }) => {
+        const menu = this.sideMenuHost().createComponent(SideMenuComponent);
+        menu.setInput('brand', this.brand());
+        menu.instance.brandSelected.subscribe((id) => this.setBrand(id));
+        return menu;
+      },
+    );
+    return this.sideMenu;
+  }
+
+  /** Each time the menu has finished opening. */
+  menuOpened(): void {
+    void this.loadSideMenu().then((menu) => menu.instance.menuOpened());
   }
 
   /** The side menu's choice: applied at once and kept for the next start. */

@@ -1,7 +1,5 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { Injector, NgModule, provideZonelessChangeDetection } from '@angular/core';
-import { MatDividerModule } from '@angular/material/divider';
-import { MatToolbarModule } from '@angular/material/toolbar';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import {
@@ -18,12 +16,6 @@ import { TranslateLoader, TranslateModule } from '@ngx-translate/core';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { SideMenuModule } from './core/components/side-menu/side-menu.module';
-import { CoreFormsUiModule } from './core/modules/core-forms-ui.module';
-import { CoreSharedUiModule } from './core/modules/core-shared-ui.module';
-import { CoreUiExtraModule } from './core/modules/core-ui-extra.module';
-import { CoreUiModule } from './core/modules/core-ui.module';
-import { ErrorDialogModule } from './core/modules/error-dialog.module';
 import { AppService } from './core/services/app.service';
 import { AppTranslateLoader } from './core/services/app-translate-loader';
 import { AuthInterceptor } from './core/services/auth.interceptor';
@@ -51,16 +43,9 @@ export function createTranslateLoader(appService: AppService, injector: Injector
       },
     }),
     IonicStorageModule.forRoot(),
-    CoreUiModule,
-    ErrorDialogModule,
-    CoreFormsUiModule,
-    CoreUiExtraModule,
-    // Dialogs, bottom sheets and snack bars load when the first one opens (`LazyDialog`, and the
-    // screens that show them), so only the side menu's toolbar and dividers come here.
-    MatDividerModule,
-    MatToolbarModule,
-    CoreSharedUiModule,
-    SideMenuModule,
+    // The shared screen modules (CoreUiModule, CoreFormsUiModule, ErrorDialogModule, ...) carry
+    // the widget kit: the screens import them, so it travels in their chunks and never in the
+    // first one. The side menu, with its toolbar and dividers, loads after start-up.
   ],
   providers: [
     provideIonicAngular(),

@@ -1,17 +1,26 @@
 import { NgModule } from '@angular/core';
-import { MatIconModule } from '@angular/material/icon';
-import { MatSelectModule } from '@angular/material/select';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { TranslateModule } from '@ngx-translate/core';
 
-import { CoreFormsUiModule } from '../../core/modules/core-forms-ui.module';
+import { OutlinedFieldComponent } from '../../core/components/outlined-field/outlined-field.component';
+import { SvgIconComponent } from '../../core/components/svg-icon/svg-icon.component';
 import { IdentifierFieldModule } from '../shared/identifier-field/identifier-field.module';
 import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
 
+/**
+ * The first screen: the toolkit's content and buttons and the light outlined field, none of the
+ * widget kit (see docs/ARCHITECTURE.md, "Staying light").
+ */
 @NgModule({
   imports: [
-    CoreFormsUiModule,
-    MatIconModule,
-    MatSelectModule,
+    ReactiveFormsModule,
+    TranslateModule,
+    IonContent,
+    IonButton,
+    OutlinedFieldComponent,
+    SvgIconComponent,
     IdentifierFieldModule,
     LoginPageRoutingModule,
   ],

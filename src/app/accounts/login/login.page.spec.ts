@@ -84,7 +84,7 @@ describe('LoginPage', () => {
   const element = <T extends HTMLElement>(testId: string): T =>
     fixture.nativeElement.querySelector(`[data-testid="${testId}"]`);
   const errorText = (): string =>
-    (fixture.nativeElement.querySelector('mat-error')?.textContent ?? '').trim();
+    (fixture.nativeElement.querySelector('.app-outlined-field__error')?.textContent ?? '').trim();
 
   function typeIdentifier(value: string): void {
     const input = element<HTMLInputElement>('identifier');
@@ -114,7 +114,7 @@ describe('LoginPage', () => {
       open();
       typeIdentifier(value);
 
-      expect(element('identifier-icon').textContent.trim()).toBe(icon);
+      expect(element('identifier-icon').getAttribute('data-icon')).toBe(icon);
       expect(element<HTMLButtonElement>('login-button').disabled).toBe(!enabled);
       expect(errorText()).toBe(error);
     });
@@ -131,7 +131,7 @@ describe('LoginPage', () => {
       open({ username: '0812345678' });
 
       expect(element<HTMLInputElement>('identifier').value).toBe('0812345678');
-      expect(element('identifier-icon').textContent.trim()).toBe('phone');
+      expect(element('identifier-icon').getAttribute('data-icon')).toBe('phone');
       expect(element<HTMLButtonElement>('login-button').disabled).toBe(false);
     });
   });

@@ -95,7 +95,7 @@ describe('RegisterPage', () => {
     ({ identifier, name, terms, icon, enabled }) => {
       fill(identifier, name, terms);
 
-      expect(element('register-identifier-icon').textContent.trim()).toBe(icon);
+      expect(element('register-identifier-icon').getAttribute('data-icon')).toBe(icon);
       expect(button().disabled).toBe(!enabled);
     },
   );
@@ -172,6 +172,9 @@ describe('RegisterPage', () => {
       profileName: '',
     });
     expect(fixture.nativeElement.querySelectorAll('mat-error')).toHaveLength(0);
+    expect(
+      fixture.nativeElement.querySelector('.app-outlined-field__error').textContent.trim(),
+    ).toBe('');
   });
 
   it('an account ready at once shows the message and opens the login with the identifier', async () => {

@@ -1,11 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, from, switchMap, timer } from 'rxjs';
+import { Observable, from, switchMap } from 'rxjs';
 
 import { StartupProgress } from './startup-progress.service';
-
-/** How long the first screen has the device to itself after start-up, in ms. */
-export const PRELOAD_DELAY_MS = 1000;
 
 /**
  * Loads every page module in the background, like the router's preload-all strategy, but only
@@ -17,9 +14,6 @@ export class AfterStartupPreloading implements PreloadingStrategy {
   private readonly startup = inject(StartupProgress);
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return from(this.startup.settled).pipe(
-      switchMap(() => timer(PRELOAD_DELAY_MS)),
-      switchMap(() => load()),
-    );
+    return from(this.startup.backgroundReady()).pipe(switchMap(() => load()));
   }
 }

@@ -1,20 +1,13 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatIconModule } from '@angular/material/icon';
-import { MatInputModule } from '@angular/material/input';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { OutlinedFieldComponent } from '../../../core/components/outlined-field/outlined-field.component';
+import { SvgIconComponent } from '../../../core/components/svg-icon/svg-icon.component';
 import { IdentifierFieldComponent } from './identifier-field.component';
 
 @NgModule({
-  imports: [
-    ReactiveFormsModule,
-    MatFormFieldModule,
-    MatInputModule,
-    MatIconModule,
-    TranslateModule,
-  ],
+  imports: [ReactiveFormsModule, TranslateModule, OutlinedFieldComponent, SvgIconComponent],
   declarations: [IdentifierFieldComponent],
   exports: [IdentifierFieldComponent],
 })

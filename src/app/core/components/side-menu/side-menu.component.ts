@@ -7,6 +7,12 @@ import {
   output,
   signal,
 } from '@angular/core';
+import { MatRippleModule } from '@angular/material/core';
+import { MatDividerModule } from '@angular/material/divider';
+import { MatToolbarModule } from '@angular/material/toolbar';
+import { RouterLink } from '@angular/router';
+import { IonContent, IonMenuToggle, IonRouterLinkWithHref } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { environment } from '../../../config/environment';
 import { screenLife } from '../../feedback/screen-life';
@@ -23,7 +29,16 @@ import { BRAND_THEME_OPTIONS } from './brand-theme-option';
   selector: 'app-side-menu',
   templateUrl: './side-menu.component.html',
   styleUrls: ['./side-menu.component.scss'],
-  standalone: false,
+  imports: [
+    IonContent,
+    IonMenuToggle,
+    IonRouterLinkWithHref,
+    RouterLink,
+    TranslatePipe,
+    MatToolbarModule,
+    MatDividerModule,
+    MatRippleModule,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SideMenuComponent {

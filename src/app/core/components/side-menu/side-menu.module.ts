@@ -1,27 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { MatRippleModule } from '@angular/material/core';
-import { MatDividerModule } from '@angular/material/divider';
-import { MatToolbarModule } from '@angular/material/toolbar';
-import { RouterModule } from '@angular/router';
-import { IonContent, IonMenuToggle, IonRouterLinkWithHref } from '@ionic/angular/standalone';
-import { TranslateModule } from '@ngx-translate/core';
 
 import { SideMenuComponent } from './side-menu.component';
 
+/** The side menu for module-based hosts; the root screen loads the component itself. */
 @NgModule({
-  imports: [
-    CommonModule,
-    IonContent,
-    IonMenuToggle,
-    IonRouterLinkWithHref,
-    RouterModule,
-    TranslateModule,
-    MatToolbarModule,
-    MatDividerModule,
-    MatRippleModule,
-  ],
-  declarations: [SideMenuComponent],
+  imports: [SideMenuComponent],
   exports: [SideMenuComponent],
 })
 export class SideMenuModule {}

@@ -1,14 +1,16 @@
-import { Camera, type PermissionStatus } from '@capacitor/camera';
+import type { PermissionStatus } from '@capacitor/camera';
 
+import { cameraPlugin } from '../camera/camera-plugin';
 import { CameraPermission, CameraPermissionState } from './camera-permission';
 
 export class NativeCameraPermission implements CameraPermission {
   async check(): Promise<CameraPermissionState> {
-    return toState((await Camera.checkPermissions()).camera);
+    return toState((await (await cameraPlugin()).checkPermissions()).camera);
   }
 
   async request(): Promise<CameraPermissionState> {
-    return toState((await Camera.requestPermissions({ permissions: ['camera'] })).camera);
+    const camera = await cameraPlugin();
+    return toState((await camera.requestPermissions({ permissions: ['camera'] })).camera);
   }
 }
 

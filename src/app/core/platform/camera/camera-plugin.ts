@@ -1,6 +1,14 @@
-import { Camera, MediaResult, MediaTypeSelection } from '@capacitor/camera';
+import type { CameraPlugin, MediaResult } from '@capacitor/camera';
 
 import type { CameraPhoto } from './camera';
+
+let plugin: Promise<typeof import('@capacitor/camera')> | undefined;
+
+/** The plugin loads with its first use: the first screen takes no photo. */
+export async function cameraPlugin(): Promise<CameraPlugin> {
+  plugin ??= import('@capacitor/camera');
+  return (await plugin).Camera;
+}
 
 /** The platform gave back no address for the photo. */
 export class NoPhotoError extends Error {
@@ -12,12 +20,15 @@ export class NoPhotoError extends Error {
 
 /** A new photo; in a desktop browser the plugin runs its web fallback. */
 export async function fromCamera(): Promise<CameraPhoto> {
-  return photoOf(await Camera.takePhoto({}));
+  return photoOf(await (await cameraPlugin()).takePhoto({}));
 }
 
 /** One existing photo of the library. */
 export async function fromLibrary(): Promise<CameraPhoto> {
-  const { results } = await Camera.chooseFromGallery({
+  const { MediaTypeSelection } = await import('@capacitor/camera');
+  const { results } = await (
+    await cameraPlugin()
+  ).chooseFromGallery({
     mediaType: MediaTypeSelection.Photo,
     allowMultipleSelection: false,
   });

@@ -1,5 +1,3 @@
-import { Camera } from '@capacitor/camera';
-
 import {
   CameraPhoto,
   CameraService,
@@ -7,15 +5,15 @@ import {
   PhotoPermission,
   PhotoPermissions,
 } from './camera';
-import { fromCamera, fromLibrary } from './camera-plugin';
+import { cameraPlugin, fromCamera, fromLibrary } from './camera-plugin';
 
 export class NativeCamera implements CameraService {
-  checkPermissions(): Promise<PhotoPermissions> {
-    return Camera.checkPermissions();
+  async checkPermissions(): Promise<PhotoPermissions> {
+    return (await cameraPlugin()).checkPermissions();
   }
 
-  requestPermissions(permissions: PhotoPermission[]): Promise<PhotoPermissions> {
-    return Camera.requestPermissions({ permissions });
+  async requestPermissions(permissions: PhotoPermission[]): Promise<PhotoPermissions> {
+    return (await cameraPlugin()).requestPermissions({ permissions });
   }
 
   async getPhoto(options: PhotoOptions): Promise<CameraPhoto> {

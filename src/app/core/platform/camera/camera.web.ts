@@ -5,10 +5,12 @@ import {
   PhotoPermissionState,
   PhotoPermissions,
 } from './camera';
+import { registerCameraElements } from './camera-elements';
 import { fromCamera, fromLibrary } from './camera-plugin';
 
 /**
- * The plugin's web fallback: the camera element registered at start-up, or a file input. The
+ * The plugin's web fallback: the camera element (registered after start-up, or here when a photo
+ * is wanted before that), or a file input. The
  * browser asks for the camera itself when it opens; a file input needs no permission.
  */
 export class WebCamera implements CameraService {
@@ -20,8 +22,12 @@ export class WebCamera implements CameraService {
     return this.checkPermissions();
   }
 
-  getPhoto(options: PhotoOptions): Promise<CameraPhoto> {
-    return options.source === 'camera' ? fromCamera() : fromLibrary();
+  async getPhoto(options: PhotoOptions): Promise<CameraPhoto> {
+    if (options.source !== 'camera') {
+      return fromLibrary();
+    }
+    await registerCameraElements();
+    return fromCamera();
   }
 }
 
