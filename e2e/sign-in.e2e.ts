@@ -173,11 +173,12 @@ test.describe('sign-in', () => {
     await app.openWeb('/login');
     await loginScreenReady(page);
 
-    await page.getByTestId('language-select').click();
-    await page.getByRole('option', { name: 'ภาษาอังกฤษ' }).click();
+    await page.getByTestId('language-select').selectOption({ label: 'ภาษาอังกฤษ' });
 
     await expect(page.getByRole('heading', { name: 'Welcome to Tumblora' })).toBeVisible();
-    await expect(page.getByTestId('language-select')).toContainText('English');
+    await expect(page.getByTestId('language-select').locator('option:checked')).toHaveText(
+      'English',
+    );
     await expect.poll(async () => (await app.storage())['selectedLanguage']).toBe('en-US');
 
     await backend.clearLog();
@@ -232,7 +233,7 @@ test.describe('sign-in', () => {
     );
     await expect(page).toHaveURL(/\/login\?username=0861112222$/);
     await expect(page.getByTestId('identifier')).toHaveValue('0861112222');
-    await expect(page.getByTestId('identifier-icon')).toHaveText('phone');
+    await expect(page.getByTestId('identifier-icon')).toHaveAttribute('data-icon', 'phone');
   });
 
   test.describe('on a touch screen', () => {

@@ -59,6 +59,15 @@ test.describe('touch targets', () => {
     });
   }
 
+  test('every control of the login screen is finger-sized', async ({ app, page }) => {
+    await page.setViewportSize({ width: 320, height: 720 });
+    await app.openWeb('/login');
+    await expect(page.getByRole('heading', { name: 'ยินดีต้อนรับสู่ Tumblora' })).toBeVisible();
+    const controls = page.locator('app-login :is(ion-button, select, input):visible');
+    await expect(controls).toHaveCount(4);
+    expect(await tooSmall(controls)).toEqual([]);
+  });
+
   test("the header's menu and back buttons are finger-sized", async ({ app, page }) => {
     await page.setViewportSize({ width: 360, height: 720 });
     await app.signIn(1);

@@ -219,6 +219,32 @@ describe('LoginPage', () => {
       },
     );
 
+    it.each([
+      { title: 'the stored language', stored: 'en-US', list: [TH, EN], shown: 'en-US' },
+      { title: 'nothing', stored: null, list: [{ ...TH, isDefault: false }, EN], shown: '' },
+    ])('the closed select names $title', ({ stored, list, shown }) => {
+      open({}, stored);
+      appService.languages.next(list);
+      fixture.detectChanges();
+
+      expect(element<HTMLSelectElement>('language-select').value).toBe(shown);
+    });
+
+    it('a choice from the select whose table fails goes back to the language on screen', async () => {
+      open({}, 'th-TH');
+      appService.languages.next([TH, EN]);
+      fixture.detectChanges();
+      const select = element<HTMLSelectElement>('language-select');
+      select.value = 'en-US';
+      select.dispatchEvent(new Event('change'));
+      expect(loader.requests.has('en-US')).toBe(true);
+      loader.requests.get('en-US')?.error(new HttpErrorResponse({ status: 0 }));
+      await settle();
+
+      expect(select.value).toBe('th-TH');
+      expect(calls).toEqual([]);
+    });
+
     it('a table that fails to load is not reported and the choice is not stored', async () => {
       open({}, 'th-TH');
       appService.languages.next([TH, EN]);

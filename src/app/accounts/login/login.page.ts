@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, viewChild } from '@angular/core';
+import { Component, ElementRef, OnInit, inject, viewChild } from '@angular/core';
 import { FormControl, FormGroup, FormGroupDirective, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -34,6 +34,7 @@ export class LoginPage implements OnInit {
   private readonly life = screenLife();
 
   private readonly loginFormDirective = viewChild(FormGroupDirective);
+  private readonly languageSelect = viewChild<ElementRef<HTMLSelectElement>>('languageSelect');
 
   readonly loginForm: LoginForm = new FormGroup({
     email: new FormControl('', { nonNullable: true, validators: Validators.required }),
@@ -83,6 +84,11 @@ export class LoginPage implements OnInit {
     } catch {
       if (choice === this.languageChoice) {
         this.selectedLanguage = this.loadedLanguage ?? this.shownLanguage(this.languages);
+        // The select itself still shows the refused choice when no check ran in between.
+        const select = this.languageSelect()?.nativeElement;
+        if (select) {
+          select.value = this.selectedLanguage ?? '';
+        }
       }
       return;
     }

@@ -1,0 +1,88 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import {
+  IonApp,
+  IonButton,
+  IonMenu,
+  IonRouterOutlet,
+  IonSplitPane,
+} from '@ionic/angular/standalone';
+import { provideTranslateService } from '@ngx-translate/core';
+import { vi } from 'vitest';
+
+import { AppComponent } from './app.component';
+import { SideMenuComponent } from './core/components/side-menu/side-menu.component';
+import { APP_EVENTS } from './core/platform/app-events/app-events.token';
+import { FakeAppEvents } from './core/platform/app-events/app-events.fake';
+import { AppService } from './core/services/app.service';
+import { BACKGROUND_DELAY_MS } from './core/services/startup-progress.service';
+
+describe('AppComponent side menu', () => {
+  let fixture: ComponentFixture<AppComponent>;
+  let appService: { init: ReturnType<typeof vi.fn>; getProfile: ReturnType<typeof vi.fn> };
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    localStorage.clear();
+    appService = {
+      // A start-up that cannot restore the session settles at once.
+      init: vi.fn(async () => {
+        throw new Error('no storage');
+      }),
+      getProfile: vi.fn(async () => ({
+        success: true,
+        data: { result: { profileName: 'Somchai' } },
+      })),
+    };
+    TestBed.configureTestingModule({
+      declarations: [AppComponent],
+      imports: [IonApp, IonSplitPane, IonMenu, IonRouterOutlet, IonButton],
+      providers: [
+        provideRouter([]),
+        provideTranslateService(),
+        {
+          provide: AppService,
+          useValue: { ...appService, hideSplashScreen: async () => undefined },
+        },
+        { provide: APP_EVENTS, useValue: new FakeAppEvents() },
+      ],
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    fixture = TestBed.createComponent(AppComponent);
+    fixture.detectChanges();
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    localStorage.clear();
+    document.documentElement.removeAttribute('data-brand');
+  });
+
+  const shownMenu = (): SideMenuComponent | undefined =>
+    fixture.debugElement.query((node) => node.componentInstance instanceof SideMenuComponent)
+      ?.componentInstance;
+
+  it('is not there for the first screen and comes a moment after start-up, with the theme', async () => {
+    await vi.advanceTimersByTimeAsync(BACKGROUND_DELAY_MS - 100);
+    expect(shownMenu()).toBeUndefined();
+
+    await vi.advanceTimersByTimeAsync(100);
+    await vi.waitFor(() => expect(shownMenu()).toBeDefined());
+    fixture.componentInstance.setBrand('mint');
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(shownMenu()?.brand()).toBe('mint');
+  });
+
+  it('an opening before then loads it and asks for the profile once', async () => {
+    const menu: HTMLElement = fixture.nativeElement.querySelector('ion-menu');
+    menu.dispatchEvent(new CustomEvent('ionWillOpen'));
+    menu.dispatchEvent(new CustomEvent('ionDidOpen'));
+
+    await vi.waitFor(() => expect(appService.getProfile).toHaveBeenCalledTimes(1));
+    expect(shownMenu()).toBeDefined();
+    await vi.advanceTimersByTimeAsync(BACKGROUND_DELAY_MS);
+    expect(fixture.nativeElement.querySelectorAll('app-side-menu')).toHaveLength(1);
+  });
+});
