@@ -73,6 +73,16 @@ module.exports = defineConfig(
     },
   },
   {
+    // The toolkit's elements keep Ionic's own tag names (see src/app/core/toolkit).
+    files: ['src/app/core/toolkit/*.component.ts'],
+    rules: {
+      '@angular-eslint/component-selector': [
+        'error',
+        { type: 'element', prefix: 'ion', style: 'kebab-case' },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended],
     rules: {},

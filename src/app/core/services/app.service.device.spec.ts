@@ -1,7 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, ToastController } from '@ionic/angular/standalone';
 import { vi } from 'vitest';
 
 import { environment } from '../../config/environment';
@@ -12,6 +11,7 @@ import { FakeCamera } from '../platform/camera/camera.fake';
 import { LocationPermissions } from '../platform/geolocation/geolocation';
 import { GEOLOCATION } from '../platform/geolocation/geolocation.token';
 import { FakeGeolocation } from '../platform/geolocation/geolocation.fake';
+import { OVERLAY_CONTROLLERS } from '../toolkit/overlay-controllers';
 import { AppService } from './app.service';
 
 describe('AppService toast, loading and device helpers', () => {
@@ -21,8 +21,10 @@ describe('AppService toast, loading and device helpers', () => {
   let service: AppService;
   let http: HttpTestingController;
   const overlay = { present: vi.fn(async () => undefined) };
-  const toasts = { create: vi.fn(async () => overlay) };
-  const loadings = { create: vi.fn(async () => overlay) };
+  const overlays = {
+    createToast: vi.fn(async () => overlay),
+    createLoading: vi.fn(async () => overlay),
+  };
 
   beforeEach(() => {
     fakes = createCoreFakes();
@@ -34,8 +36,7 @@ describe('AppService toast, loading and device helpers', () => {
         provideCoreFakes(fakes),
         { provide: CAMERA, useValue: camera },
         { provide: GEOLOCATION, useValue: geolocation },
-        { provide: ToastController, useValue: toasts },
-        { provide: LoadingController, useValue: loadings },
+        { provide: OVERLAY_CONTROLLERS, useValue: overlays },
       ],
     });
     service = TestBed.inject(AppService);
@@ -45,16 +46,25 @@ describe('AppService toast, loading and device helpers', () => {
   afterEach(() => http.verify());
 
   it('showToast completes once the toast is presented, for 3500 ms with one close button', async () => {
-    await service.showToast('Saved');
+    let shown = (): void => undefined;
+    overlay.present.mockImplementationOnce(
+      () => new Promise<undefined>((r) => (shown = () => r(undefined))),
+    );
+    let done = false;
+    const result = service.showToast('Saved').then(() => (done = true));
+    await vi.waitFor(() => expect(overlay.present).toHaveBeenCalledTimes(1));
+    expect(done).toBe(false);
 
-    expect(toasts.create).toHaveBeenCalledWith(
+    shown();
+    await result;
+
+    expect(overlays.createToast).toHaveBeenCalledWith(
       expect.objectContaining({
         message: 'Saved',
         duration: 3500,
         buttons: [{ side: 'end', text: 'close', role: 'cancel' }],
       }),
     );
-    expect(overlay.present).toHaveBeenCalledTimes(1);
   });
 
   it('showLoading gives the presented overlay, which a backdrop tap does not dismiss', async () => {
@@ -62,7 +72,7 @@ describe('AppService toast, loading and device helpers', () => {
 
     expect(handle).toBe(overlay);
     expect(overlay.present).toHaveBeenCalledTimes(1);
-    expect(loadings.create).toHaveBeenCalledWith({
+    expect(overlays.createLoading).toHaveBeenCalledWith({
       message: 'Please wait',
       showBackdrop: true,
       backdropDismiss: false,

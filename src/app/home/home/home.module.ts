@@ -1,17 +1,17 @@
 import { NgModule } from '@angular/core';
-import { IonFooter } from '@ionic/angular/standalone';
 import { MatBottomSheetModule } from '@angular/material/bottom-sheet';
 import { MatIconModule } from '@angular/material/icon';
 
 import { CustomHeaderModule } from '../../core/components/custom-header/custom-header.module';
 import { CustomSubheaderModule } from '../../core/components/custom-subheader/custom-subheader.module';
 import { CoreUiModule } from '../../core/modules/core-ui.module';
+import { ToolkitFooter } from '../../core/toolkit/footer.component';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 
 @NgModule({
   imports: [
-    IonFooter,
+    ToolkitFooter,
     CoreUiModule,
     MatIconModule,
     MatBottomSheetModule,

@@ -1,9 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonFooter, IonRefresher, IonRefresherContent } from '@ionic/angular/standalone';
 
 import { CustomHeaderModule } from '../../core/components/custom-header/custom-header.module';
 import { MainFooterModule } from '../../core/components/main-footer/main-footer.module';
 import { CoreUiModule } from '../../core/modules/core-ui.module';
+import { ToolkitFooter } from '../../core/toolkit/footer.component';
+import { ToolkitRefresherContent } from '../../core/toolkit/refresher-content.component';
+import { ToolkitRefresher } from '../../core/toolkit/refresher.component';
 import { AppUpdateDialogModule } from './app-update-dialog/app-update-dialog.module';
 import { LandingPageRoutingModule } from './landing-routing.module';
 import { LandingPage } from './landing.page';
@@ -12,9 +14,9 @@ import { NewsCarouselModule } from './news-carousel/news-carousel.module';
 @NgModule({
   imports: [
     CoreUiModule,
-    IonFooter,
-    IonRefresher,
-    IonRefresherContent,
+    ToolkitFooter,
+    ToolkitRefresher,
+    ToolkitRefresherContent,
     CustomHeaderModule,
     MainFooterModule,
     NewsCarouselModule,

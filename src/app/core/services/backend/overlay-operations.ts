@@ -1,17 +1,16 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController, ToastController } from '@ionic/angular/standalone';
 
 import { LazyDialogRef } from '../../dialogs/lazy-dialog.service';
 import type { ErrorDialogComponent } from '../../error-dialog/error-dialog.component';
 import { ErrorDialogService } from '../../error-dialog/error-dialog.service';
 import { ApiError } from '../../models/api-response';
+import { OVERLAY_CONTROLLERS } from '../../toolkit/overlay-controllers';
 
 /** The shared overlays: the error dialog, the toast and the loading overlay. */
 @Injectable({ providedIn: 'root' })
 export class OverlayOperations {
   private readonly errorDialog = inject(ErrorDialogService);
-  private readonly toastController = inject(ToastController);
-  private readonly loadingController = inject(LoadingController);
+  private readonly overlays = inject(OVERLAY_CONTROLLERS);
 
   showErrorDialog(
     message: string,
@@ -22,7 +21,7 @@ export class OverlayOperations {
 
   /** Completes once the toast is shown; it closes after 3500 ms or by its close button. */
   async showToast(message: string): Promise<void> {
-    const toast = await this.toastController.create({
+    const toast = await this.overlays.createToast({
       message,
       duration: 3500,
       cssClass: 'app-toast',
@@ -34,7 +33,7 @@ export class OverlayOperations {
 
   /** The overlay once shown; a tap on the backdrop leaves it, the caller dismisses it. */
   async showLoading(message: string): Promise<HTMLIonLoadingElement> {
-    const loading = await this.loadingController.create({
+    const loading = await this.overlays.createLoading({
       message,
       showBackdrop: true,
       backdropDismiss: false,

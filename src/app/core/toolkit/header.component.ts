@@ -1,0 +1,18 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { defineCustomElement } from '@ionic/core/components/ion-header.js';
+
+/**
+ * Ionic's `ion-header`, defined by the screens that show it. Not its proxy from
+ * `@ionic/angular/standalone`: that file is bundled whole with the first screen, so a proxy
+ * imported anywhere rides in the first bundle.
+ */
+@Component({
+  selector: 'ion-header',
+  template: '<ng-content />',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ToolkitHeader {
+  constructor() {
+    defineCustomElement();
+  }
+}
