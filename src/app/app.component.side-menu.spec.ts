@@ -1,16 +1,14 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import {
-  IonApp,
-  IonButton,
-  IonMenu,
-  IonRouterOutlet,
-  IonSplitPane,
-} from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 import { vi } from 'vitest';
 
 import { AppComponent } from './app.component';
+import { ToolkitApp } from './core/toolkit/application.component';
+import { ToolkitButton } from './core/toolkit/button.component';
+import { ToolkitMenu } from './core/toolkit/menu.component';
+import { ToolkitRouterOutlet } from './core/toolkit/router-outlet.component';
+import { ToolkitSplitPane } from './core/toolkit/split-pane.component';
 import { SideMenuComponent } from './core/components/side-menu/side-menu.component';
 import { APP_EVENTS } from './core/platform/app-events/app-events.token';
 import { FakeAppEvents } from './core/platform/app-events/app-events.fake';
@@ -36,7 +34,7 @@ describe('AppComponent side menu', () => {
     };
     TestBed.configureTestingModule({
       declarations: [AppComponent],
-      imports: [IonApp, IonSplitPane, IonMenu, IonRouterOutlet, IonButton],
+      imports: [ToolkitApp, ToolkitSplitPane, ToolkitMenu, ToolkitRouterOutlet, ToolkitButton],
       providers: [
         provideRouter([]),
         provideTranslateService(),

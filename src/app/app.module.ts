@@ -2,15 +2,7 @@ import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@a
 import { Injector, NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import {
-  IonApp,
-  IonButton,
-  IonMenu,
-  IonRouterOutlet,
-  IonSplitPane,
-  IonicRouteStrategy,
-  provideIonicAngular,
-} from '@ionic/angular/standalone';
+import { IonicRouteStrategy } from '@ionic/angular/common';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import { TranslateLoader, TranslateModule } from '@ngx-translate/core';
 
@@ -19,6 +11,12 @@ import { AppComponent } from './app.component';
 import { AppService } from './core/services/app.service';
 import { AppTranslateLoader } from './core/services/app-translate-loader';
 import { AuthInterceptor } from './core/services/auth.interceptor';
+import { ToolkitApp } from './core/toolkit/application.component';
+import { ToolkitButton } from './core/toolkit/button.component';
+import { ToolkitMenu } from './core/toolkit/menu.component';
+import { ToolkitRouterOutlet } from './core/toolkit/router-outlet.component';
+import { ToolkitSplitPane } from './core/toolkit/split-pane.component';
+import { provideToolkit } from './core/toolkit/toolkit-providers';
 
 export function createTranslateLoader(appService: AppService, injector: Injector): TranslateLoader {
   return new AppTranslateLoader(appService, injector);
@@ -28,12 +26,12 @@ export function createTranslateLoader(appService: AppService, injector: Injector
   declarations: [AppComponent],
   imports: [
     BrowserModule,
-    // The toolkit's components come one by one, so only those in use are bundled.
-    IonApp,
-    IonSplitPane,
-    IonMenu,
-    IonRouterOutlet,
-    IonButton,
+    // The toolkit's elements come one by one from core/toolkit, so only those in use are bundled.
+    ToolkitApp,
+    ToolkitSplitPane,
+    ToolkitMenu,
+    ToolkitRouterOutlet,
+    ToolkitButton,
     AppRoutingModule,
     TranslateModule.forRoot({
       loader: {
@@ -48,7 +46,7 @@ export function createTranslateLoader(appService: AppService, injector: Injector
     // first one. The side menu, with its toolbar and dividers, loads after start-up.
   ],
   providers: [
-    provideIonicAngular(),
+    provideToolkit(),
     provideZonelessChangeDetection(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },

@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonButton, IonContent } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { OutlinedFieldComponent } from '../../core/components/outlined-field/outlined-field.component';
 import { SvgIconComponent } from '../../core/components/svg-icon/svg-icon.component';
+import { ToolkitButton } from '../../core/toolkit/button.component';
+import { ToolkitContent } from '../../core/toolkit/content.component';
 import { IdentifierFieldModule } from '../shared/identifier-field/identifier-field.module';
 import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
@@ -17,8 +18,8 @@ import { LoginPage } from './login.page';
   imports: [
     ReactiveFormsModule,
     TranslateModule,
-    IonContent,
-    IonButton,
+    ToolkitContent,
+    ToolkitButton,
     OutlinedFieldComponent,
     SvgIconComponent,
     IdentifierFieldModule,

@@ -1,7 +1,8 @@
 import { CommonModule } from '@angular/common';
 import { MatButtonModule } from '@angular/material/button';
-import { IonContent } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
+
+import { ToolkitContent } from '../toolkit/content.component';
 
 /**
  * What every screen module needs: the toolkit's scrolling body, translations and the widget kit's
@@ -9,4 +10,4 @@ import { TranslateModule } from '@ngx-translate/core';
  * dialogs are loaded when the first one opens (see `LazyDialog`), so none of it weighs on the
  * first screen.
  */
-export const CORE_UI_IMPORTS = [CommonModule, IonContent, TranslateModule, MatButtonModule];
+export const CORE_UI_IMPORTS = [CommonModule, ToolkitContent, TranslateModule, MatButtonModule];

@@ -1,18 +1,16 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { defineCustomElement } from '@ionic/core/components/ion-header.js';
 
+import { ToolkitElement } from './toolkit-element';
+
+defineCustomElement();
+
 /**
- * Ionic's `ion-header`, defined by the screens that show it. Not its proxy from
- * `@ionic/angular/standalone`: that file is bundled whole with the first screen, so a proxy
- * imported anywhere rides in the first bundle.
+ * Ionic's `ion-header`, a screen's top bar (see `ToolkitElement`).
  */
 @Component({
   selector: 'ion-header',
   template: '<ng-content />',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ToolkitHeader {
-  constructor() {
-    defineCustomElement();
-  }
-}
+export class ToolkitHeader extends ToolkitElement<HTMLIonHeaderElement> {}

@@ -7,9 +7,8 @@ import {
 } from '@ionic/core/components';
 
 /**
- * Ionic's core toast and loading controllers, each element defined when its first overlay is
- * created, so that no screen needs the `ToastController` or `LoadingController` proxies of
- * `@ionic/angular/standalone` (bundled whole with the first screen). Tests provide a fake.
+ * The toolkit's core toast and loading controllers, each element defined (and loaded) when its
+ * first overlay is created: the first screen shows neither. Tests provide a fake.
  */
 export interface OverlayControllers {
   createToast(options: ToastOptions): Promise<HTMLIonToastElement>;

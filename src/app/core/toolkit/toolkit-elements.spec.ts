@@ -1,11 +1,16 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
+import { ToolkitButton } from './button.component';
+import { ToolkitContent } from './content.component';
 import { ToolkitFooter } from './footer.component';
 import { ToolkitHeader } from './header.component';
+import { ToolkitMenuToggle } from './menu-toggle.component';
+import { ToolkitMenu } from './menu.component';
 import { ToolkitRefresherContent } from './refresher-content.component';
 import { ToolkitRefresher } from './refresher.component';
 import { ToolkitSpinner } from './spinner.component';
+import { ToolkitSplitPane } from './split-pane.component';
 
 @Component({
   imports: [
@@ -38,4 +43,57 @@ describe('toolkit elements', () => {
       expect(node.querySelector('p')?.textContent).toBe('inside');
     },
   );
+});
+
+@Component({
+  imports: [ToolkitButton, ToolkitMenu, ToolkitSplitPane, ToolkitContent, ToolkitMenuToggle],
+  template: `
+    <ion-split-pane contentId="main" [when]="false">
+      <ion-menu menuId="side" contentId="main" [swipeGesture]="false">
+        <ion-menu-toggle [autoHide]="false" />
+      </ion-menu>
+      <ion-content id="main" [scrollY]="scrolls()" [fullscreen]="true">
+        <ion-button expand="block" fill="clear" [disabled]="off()">go</ion-button>
+      </ion-content>
+    </ion-split-pane>
+  `,
+})
+class BoundHost {
+  readonly off = signal(true);
+  readonly scrolls = signal(false);
+}
+
+describe('toolkit element inputs', () => {
+  it('are written to the elements, and again when they change', () => {
+    const fixture = TestBed.createComponent(BoundHost);
+    fixture.detectChanges();
+    const el = <T extends HTMLElement>(tag: string): T => fixture.nativeElement.querySelector(tag);
+
+    expect(el<HTMLIonSplitPaneElement>('ion-split-pane')).toMatchObject({
+      contentId: 'main',
+      when: false,
+    });
+    expect(el<HTMLIonMenuElement>('ion-menu')).toMatchObject({
+      menuId: 'side',
+      contentId: 'main',
+      swipeGesture: false,
+    });
+    expect(el<HTMLIonMenuToggleElement>('ion-menu-toggle').autoHide).toBe(false);
+    expect(el<HTMLIonContentElement>('ion-content')).toMatchObject({
+      scrollY: false,
+      fullscreen: true,
+    });
+    expect(el<HTMLIonButtonElement>('ion-button')).toMatchObject({
+      expand: 'block',
+      fill: 'clear',
+      disabled: true,
+    });
+
+    fixture.componentInstance.off.set(false);
+    fixture.componentInstance.scrolls.set(true);
+    fixture.detectChanges();
+
+    expect(el<HTMLIonButtonElement>('ion-button').disabled).toBe(false);
+    expect(el<HTMLIonContentElement>('ion-content').scrollY).toBe(true);
+  });
 });

@@ -1,9 +1,10 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { MenuController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 
+import { ToolkitMenuController } from '../../core/toolkit/menu-controller.service';
 import { CoreFakes, createCoreFakes, provideCoreFakes } from '../../../testing/core-fakes';
 import { PrivacyPage } from '../privacy/privacy.page';
 import { PrivacyPageModule } from '../privacy/privacy.module';
@@ -45,7 +46,7 @@ describe.each(SCREENS)('the $name screen', (screen) => {
         ...provideCoreFakes(fakes),
         provideRouter([]),
         { provide: NavController, useValue: { navigateBack } },
-        { provide: MenuController, useValue: { open: vi.fn(async () => true) } },
+        { provide: ToolkitMenuController, useValue: { open: vi.fn(async () => true) } },
       ],
     });
     const translate = TestBed.inject(TranslateService);

@@ -2,9 +2,10 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { MenuController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { ToolkitMenuController } from '../../core/toolkit/menu-controller.service';
 import { CoreFakes, createCoreFakes, provideCoreFakes } from '../../../testing/core-fakes';
 import { environment } from '../../config/environment';
 import { ApiResponse, ResultList } from '../../core/models/api-response';
@@ -64,7 +65,7 @@ describe('MessagePage', () => {
         ...provideCoreFakes(fakes),
         provideRouter([]),
         { provide: NavController, useValue: { navigateBack: vi.fn(async () => true) } },
-        { provide: MenuController, useValue: { open: vi.fn(async () => true) } },
+        { provide: ToolkitMenuController, useValue: { open: vi.fn(async () => true) } },
         {
           provide: AppService,
           useValue: {

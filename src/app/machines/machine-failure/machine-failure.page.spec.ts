@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 
 import { createCoreFakes, provideCoreFakes } from '../../../testing/core-fakes';

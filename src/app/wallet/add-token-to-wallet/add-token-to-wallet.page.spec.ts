@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { CoreFakes, createCoreFakes, provideCoreFakes } from '../../../testing/core-fakes';

@@ -1,10 +1,11 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { MenuController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { provideTranslateService } from '@ngx-translate/core';
 import { vi } from 'vitest';
 
+import { ToolkitMenuController } from '../../toolkit/menu-controller.service';
 import { AppService } from '../../services/app.service';
 import { NotificationService } from '../../services/notification.service';
 import { CustomHeaderComponent } from './custom-header.component';
@@ -36,7 +37,7 @@ describe('CustomHeaderComponent', () => {
       providers: [
         provideTranslateService(),
         { provide: NavController, useValue: navController },
-        { provide: MenuController, useValue: menuController },
+        { provide: ToolkitMenuController, useValue: menuController },
         { provide: AppService, useValue: appService },
         provideHttpClient(),
         provideHttpClientTesting(),

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { MenuController } from '@ionic/angular/standalone';
 import { map } from 'rxjs';
 
 import { AppNavigation } from '../../navigation/app-navigation.service';
 import { AppService } from '../../services/app.service';
 import { NotificationService } from '../../services/notification.service';
+import { ToolkitMenuController } from '../../toolkit/menu-controller.service';
 import { HeaderButton } from './header-button';
 
 export const MAIN_MENU_ID = 'main-menu';
@@ -19,7 +19,7 @@ export const MAIN_MENU_ID = 'main-menu';
 })
 export class CustomHeaderComponent {
   private readonly navigation = inject(AppNavigation);
-  private readonly menuController = inject(MenuController);
+  private readonly menuController = inject(ToolkitMenuController);
   private readonly appService = inject(AppService);
   private readonly notificationService = inject(NotificationService);
 

@@ -11,13 +11,15 @@ import { MatRippleModule } from '@angular/material/core';
 import { MatDividerModule } from '@angular/material/divider';
 import { MatToolbarModule } from '@angular/material/toolbar';
 import { RouterLink } from '@angular/router';
-import { IonContent, IonMenuToggle, IonRouterLinkWithHref } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { environment } from '../../../config/environment';
 import { screenLife } from '../../feedback/screen-life';
 import { AppNavigation } from '../../navigation/app-navigation.service';
 import { AppService } from '../../services/app.service';
+import { ToolkitContent } from '../../toolkit/content.component';
+import { ToolkitMenuToggle } from '../../toolkit/menu-toggle.component';
+import { ToolkitRouterLink } from '../../toolkit/router-link.directive';
 import { DEFAULT_BRAND } from '../../services/brand-theme';
 import { BRAND_THEME_OPTIONS } from './brand-theme-option';
 
@@ -30,9 +32,9 @@ import { BRAND_THEME_OPTIONS } from './brand-theme-option';
   templateUrl: './side-menu.component.html',
   styleUrls: ['./side-menu.component.scss'],
   imports: [
-    IonContent,
-    IonMenuToggle,
-    IonRouterLinkWithHref,
+    ToolkitContent,
+    ToolkitMenuToggle,
+    ToolkitRouterLink,
     RouterLink,
     TranslatePipe,
     MatToolbarModule,
