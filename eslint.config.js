@@ -83,6 +83,11 @@ module.exports = defineConfig(
     },
   },
   {
+    // The toolkit's link handling applies where the router's own link directive does.
+    files: ['src/app/core/toolkit/router-link.directive.ts'],
+    rules: { '@angular-eslint/directive-selector': 'off' },
+  },
+  {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended],
     rules: {},

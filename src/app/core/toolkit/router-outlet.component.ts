@@ -1,24 +1,23 @@
 import { Location } from '@angular/common';
 import {
-  Attribute,
   Component,
   ElementRef,
+  HostAttributeToken,
   NgZone,
-  Optional,
-  SkipSelf,
   ViewChild,
   ViewContainerRef,
+  inject,
 } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/common';
 import { defineCustomElement } from '@ionic/core/components/ion-router-outlet.js';
 
+defineCustomElement();
+
 /**
  * Ionic's `ion-router-outlet`: the toolkit's outlet with its page transitions and its stack of
  * screens, under the tag of its element (see `ToolkitElement` for why it is defined here).
  */
-defineCustomElement();
-
 @Component({
   selector: 'ion-router-outlet',
   template: '<ng-container #outletContent><ng-content /></ng-container>',
@@ -28,16 +27,17 @@ export class ToolkitRouterOutlet extends IonRouterOutlet {
   @ViewChild('outletContent', { read: ViewContainerRef, static: true })
   outletContent!: ViewContainerRef;
 
-  constructor(
-    @Attribute('name') name: string,
-    @Optional() @Attribute('tabs') tabs: string,
-    location: Location,
-    elementRef: ElementRef,
-    router: Router,
-    zone: NgZone,
-    activatedRoute: ActivatedRoute,
-    @SkipSelf() @Optional() parentOutlet?: ToolkitRouterOutlet,
-  ) {
-    super(name, tabs, location, elementRef, router, zone, activatedRoute, parentOutlet);
+  constructor() {
+    super(
+      inject(new HostAttributeToken('name'), { optional: true }) ?? '',
+      inject(new HostAttributeToken('tabs'), { optional: true }) ?? '',
+      inject(Location),
+      inject(ElementRef),
+      inject(Router),
+      inject(NgZone),
+      inject(ActivatedRoute),
+      // The outlet around this one, so that going back finds its stack.
+      inject(ToolkitRouterOutlet, { optional: true, skipSelf: true }) ?? undefined,
+    );
   }
 }
