@@ -70,6 +70,22 @@ module.exports = defineConfig(
       ],
       // The app is NgModule-based by design.
       '@angular-eslint/prefer-standalone': 'off',
+      // Each of these entries puts every toolkit element in use into the first bundle.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular/standalone',
+              message: 'Use the elements of src/app/core/toolkit and @ionic/angular/common.',
+            },
+            {
+              name: '@ionic/angular',
+              message: 'Use the elements of src/app/core/toolkit and @ionic/angular/common.',
+            },
+          ],
+        },
+      ],
     },
   },
   {
