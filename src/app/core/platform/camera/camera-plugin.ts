@@ -2,12 +2,9 @@ import type { CameraPlugin, MediaResult } from '@capacitor/camera';
 
 import type { CameraPhoto } from './camera';
 
-let plugin: Promise<typeof import('@capacitor/camera')> | undefined;
-
 /** The plugin loads with its first use: the first screen takes no photo. */
 export async function cameraPlugin(): Promise<CameraPlugin> {
-  plugin ??= import('@capacitor/camera');
-  return (await plugin).Camera;
+  return (await import('@capacitor/camera')).Camera;
 }
 
 /** The platform gave back no address for the photo. */
@@ -25,10 +22,8 @@ export async function fromCamera(): Promise<CameraPhoto> {
 
 /** One existing photo of the library. */
 export async function fromLibrary(): Promise<CameraPhoto> {
-  const { MediaTypeSelection } = await import('@capacitor/camera');
-  const { results } = await (
-    await cameraPlugin()
-  ).chooseFromGallery({
+  const { Camera, MediaTypeSelection } = await import('@capacitor/camera');
+  const { results } = await Camera.chooseFromGallery({
     mediaType: MediaTypeSelection.Photo,
     allowMultipleSelection: false,
   });

@@ -10,8 +10,8 @@ import { fromCamera, fromLibrary } from './camera-plugin';
 
 /**
  * The plugin's web fallback: the camera element (registered after start-up, or here when a photo
- * is wanted before that), or a file input. The
- * browser asks for the camera itself when it opens; a file input needs no permission.
+ * is wanted before that), or a file input. The browser asks for the camera itself when it opens;
+ * a file input needs no permission.
  */
 export class WebCamera implements CameraService {
   async checkPermissions(): Promise<PhotoPermissions> {

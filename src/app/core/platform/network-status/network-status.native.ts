@@ -1,16 +1,18 @@
-import { Network } from '@capacitor/network';
+import { Network, NetworkPlugin } from '@capacitor/network';
 
 import { ListenerHandle } from '../listener-handle';
 import { NetworkState, NetworkStatusService } from './network-status';
 
 export class NativeNetworkStatus implements NetworkStatusService {
+  constructor(private readonly plugin: NetworkPlugin = Network) {}
+
   async getStatus(): Promise<NetworkState> {
-    const status = await Network.getStatus();
+    const status = await this.plugin.getStatus();
     return { connected: status.connected };
   }
 
   addListener(listener: (state: NetworkState) => void): Promise<ListenerHandle> {
-    return Network.addListener('networkStatusChange', (status) =>
+    return this.plugin.addListener('networkStatusChange', (status) =>
       listener({ connected: status.connected }),
     );
   }
