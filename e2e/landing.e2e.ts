@@ -114,7 +114,11 @@ test.describe('landing screen', () => {
     await app.openWeb('/landing');
     await expect.poll(async () => (await socketHandshakes(backend)).length).toBe(1);
     const [opened] = await socketHandshakes(backend);
-    expect(opened.headers['authorization']).toBe(`Bearer ${first.accessToken}`);
+    // The start-up refreshes the tokens beside the landing screen: the socket carries the token
+    // held when it opened, the signed-in one or the refreshed one (stored before the last step).
+    await expect.poll(async () => (await backend.log('/settings/getQuery')).length).toBe(1);
+    const held = [first.accessToken, (await app.storage())['accessToken']];
+    expect(held.map((token) => `Bearer ${token}`)).toContain(opened.headers['authorization']);
     await expect.poll(() => backend.emit('ping', {}, 1)).toBe(1);
 
     await landing(page).getByRole('button', { name: 'ออกจากระบบ' }).click();
