@@ -1,4 +1,5 @@
 import { ApiError, ApiResponse } from '../models/api-response';
+import { isRecord, recordsIn } from '../models/answer-records';
 
 /** What the error dialog shows for a refused answer. */
 export interface AnswerFailure {
@@ -24,7 +25,7 @@ export function answerFailure(answer: unknown): AnswerFailure | null {
 
 /** The entries of an `errors` list that can be shown, in their order. */
 export function errorEntries(errors: unknown): ApiError[] {
-  return Array.isArray(errors) ? errors.filter(isRecord) : [];
+  return recordsIn<ApiError>(errors);
 }
 
 /** The first non-empty text of a refused answer: its first error's message, else its message. */
@@ -42,8 +43,4 @@ export function isSilentFailure(failure: AnswerFailure): boolean {
 
 export function isAccepted<T>(answer: ApiResponse<T> | null | undefined): answer is ApiResponse<T> {
   return answerFailure(answer) === null;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
