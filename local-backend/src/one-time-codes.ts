@@ -15,6 +15,8 @@ export interface PendingRegistration {
   tempUserId: number;
   email: string;
   profileName: string;
+  /** A Google or Apple sign-in that gave no address; only these take one from the app. */
+  social: boolean;
 }
 
 /** The sign-in part of the backend's state; a reset brings back the seed. */
@@ -27,7 +29,6 @@ export interface OneTimeCodeState {
 
 /** The longest address mail can carry; phone numbers are far shorter. */
 export const MAX_IDENTIFIER_LENGTH = 254;
-export const MAX_PROFILE_NAME_LENGTH = 100;
 export const identifierTooLong = `A phone number or e-mail address can have at most ${MAX_IDENTIFIER_LENGTH} characters.`;
 
 const PHONE_NUMBER = /^\+?[0-9]+$/;
@@ -111,7 +112,12 @@ function startRegistration(
     existing.profileName = profileName || existing.profileName;
     return existing;
   }
-  const registration = { tempUserId: codes.nextTempUserId++, email: address, profileName };
+  const registration = {
+    tempUserId: codes.nextTempUserId++,
+    email: address,
+    profileName,
+    social: false,
+  };
   codes.registrations.push(registration);
   return registration;
 }

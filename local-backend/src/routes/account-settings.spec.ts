@@ -52,6 +52,31 @@ describe('/onboarding/updateSocialEmail', () => {
     expect(body.success).toBe(false);
   });
 
+  it.each([
+    {
+      title: 'registration',
+      start: () =>
+        post('/onboarding/register', { email: 'first@example.com', profileName: 'First' }),
+    },
+    {
+      title: 'sign-in with a new address',
+      start: () => post('/auth/mobileAppLogin', { username: 'first@example.com' }),
+    },
+  ])('leaves an e-mail $title as it was', async ({ start }) => {
+    const started = await start();
+    const { tempUserId } = started.body.data as { tempUserId: number };
+    const before = structuredClone(server.state.data.oneTimeCodes);
+
+    const { body } = await post('/onboarding/updateSocialEmail', {
+      tempUserId,
+      email: 'someone.else@example.com',
+      profileName: 'Someone Else',
+    });
+
+    expect(body.success).toBe(false);
+    expect(server.state.data.oneTimeCodes).toEqual(before);
+  });
+
   it('sends a code for the seed temporary user, whose check then creates the account', async () => {
     const { body } = await post<{ tempUserId: number; email: string; msId: number }>(
       '/onboarding/updateSocialEmail',
@@ -72,6 +97,53 @@ describe('/onboarding/updateSocialEmail', () => {
     const user = server.state.data.users.find((entry) => entry.email === 'new.one@example.com');
     expect(user?.profileName).toBe('New One');
   });
+});
+
+describe('profile name limit', () => {
+  const signedIn = async () => (await signIn(server, 1)).accessToken;
+  const cases = [
+    {
+      path: '/onboarding/register',
+      body: (name: string) => ({ email: 'new.one@example.com', profileName: name }),
+      token: async () => undefined,
+    },
+    {
+      path: '/onboarding/updateSocialEmail',
+      body: (name: string) => ({
+        tempUserId: SEED_TEMP_USER,
+        email: 'new.one@example.com',
+        profileName: name,
+      }),
+      token: async () => undefined,
+    },
+    {
+      path: '/account/updateProfile',
+      body: (name: string) => ({ id: 1, profileName: name }),
+      token: signedIn,
+    },
+  ];
+
+  it.each(cases)(
+    '$path refuses 101 characters and keeps nothing',
+    async ({ path, body, token }) => {
+      const accessToken = await token();
+      const before = structuredClone({ ...server.state.data, translations: {} });
+
+      const answer = await post(path, body(` ${'n'.repeat(101)} `), accessToken);
+
+      expect(answer.body).toMatchObject({ success: false, message: expect.stringMatching(/100/) });
+      expect({ ...server.state.data, translations: {} }).toEqual(before);
+    },
+  );
+
+  it.each(cases)(
+    '$path takes 100 characters, spaces around them trimmed',
+    async ({ path, body, token }) => {
+      const answer = await post(path, body(` ${'n'.repeat(100)} `), await token());
+
+      expect(answer.body.success).toBe(true);
+    },
+  );
 });
 
 describe('/auth/forgotPassword', () => {

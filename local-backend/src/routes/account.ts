@@ -2,6 +2,7 @@ import type { Router } from 'express';
 import type { BackendContext } from '../context';
 import { fail, ok } from '../envelope';
 import { idOf } from '../ledger';
+import { readProfileName } from '../profile-name';
 import { bodyOf } from '../request';
 import { currentUser, requireUser } from '../tokens';
 
@@ -13,11 +14,12 @@ export function register(router: Router, ctx: BackendContext): void {
       res.json(fail('You can only change your own profile.'));
       return;
     }
-    if (typeof profileName !== 'string' || profileName.trim() === '') {
-      res.json(fail('Please enter a profile name.'));
+    const profile = readProfileName(profileName);
+    if ('refusal' in profile) {
+      res.json(fail(profile.refusal));
       return;
     }
-    user.profileName = profileName.trim();
+    user.profileName = profile.name;
     res.json(ok({ result: { id: user.id, profileName: user.profileName } }, 'Profile updated.'));
   });
 

@@ -10,13 +10,13 @@ import {
   looksLikeEmail,
   identifierTooLong,
   MAX_IDENTIFIER_LENGTH,
-  MAX_PROFILE_NAME_LENGTH,
   nextUserId,
   normalEmail,
   sendCode,
   sendRegistrationCode,
   useUpCodes,
 } from '../one-time-codes';
+import { readProfileName } from '../profile-name';
 import { bodyOf } from '../request';
 
 export function register(router: Router, ctx: BackendContext): void {
@@ -27,19 +27,16 @@ export function register(router: Router, ctx: BackendContext): void {
       res.json(fail('Please enter a phone number or an e-mail address.'));
       return;
     }
-    if (typeof profileName !== 'string' || profileName.trim() === '') {
-      res.json(fail('Please enter a profile name.'));
+    const profile = readProfileName(profileName);
+    if ('refusal' in profile) {
+      res.json(fail(profile.refusal));
       return;
     }
     const { users, oneTimeCodes } = ctx.state.data;
     const identifier = email.trim();
-    const name = profileName.trim();
+    const name = profile.name;
     if (identifier.length > MAX_IDENTIFIER_LENGTH) {
       res.json(fail(identifierTooLong));
-      return;
-    }
-    if (name.length > MAX_PROFILE_NAME_LENGTH) {
-      res.json(fail(`The profile name can have at most ${MAX_PROFILE_NAME_LENGTH} characters.`));
       return;
     }
     if (isPhoneNumber(identifier)) {
@@ -108,8 +105,9 @@ export function register(router: Router, ctx: BackendContext): void {
   router.post('/onboarding/updateSocialEmail', (req, res) => {
     const { tempUserId, email, profileName } = bodyOf(req);
     const { users, oneTimeCodes } = ctx.state.data;
+    // An e-mail registration already has its address: this prompt must not replace it.
     const registration = oneTimeCodes.registrations.find(
-      (entry) => tempUserId !== null && entry.tempUserId === tempUserId,
+      (entry) => entry.social && tempUserId !== null && entry.tempUserId === tempUserId,
     );
     if (registration === undefined) {
       res.json(fail('This sign-in is not known.', ['Please sign in again.']));
@@ -119,8 +117,9 @@ export function register(router: Router, ctx: BackendContext): void {
       res.json(fail('Please enter a valid e-mail address.'));
       return;
     }
-    if (typeof profileName !== 'string' || profileName.trim() === '') {
-      res.json(fail('Please enter a profile name.'));
+    const profile = readProfileName(profileName);
+    if ('refusal' in profile) {
+      res.json(fail(profile.refusal));
       return;
     }
     if (findUserByEmail(users, email) !== undefined) {
@@ -128,7 +127,7 @@ export function register(router: Router, ctx: BackendContext): void {
       return;
     }
     registration.email = normalEmail(email);
-    registration.profileName = profileName.trim();
+    registration.profileName = profile.name;
     const msId = sendCode(oneTimeCodes, 'registration', registration.tempUserId);
     res.json(
       ok(
