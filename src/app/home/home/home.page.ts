@@ -13,6 +13,8 @@ import {
 import { DOCUMENT } from '@angular/common';
 import { MatBottomSheet } from '@angular/material/bottom-sheet';
 import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { closeCircle, locate, searchOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
 import { Feedback } from '../../core/feedback/feedback.service';
@@ -37,6 +39,8 @@ export const MAP_SETUP_DELAY_MS = 300;
 const CURRENT_LOCATION_KEY = 'HOME.TEXT.CURRENT_LOCATION';
 const LOCATION_TRACKING_DISABLED_KEY = 'HOME.TEXT.LOCATION_TRACKING_DISABLED';
 const NEAREST_STORES_HEADING_KEY = 'NEAREST_STORES_BOTTOM_SHEET.TEXT.HEADING';
+
+addIcons({ 'search-outline': searchOutline, 'close-circle': closeCircle, locate });
 
 /**
  * The store map: every store with coordinates as a clustered marker, a search by name or
