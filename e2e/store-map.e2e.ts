@@ -98,6 +98,13 @@ test.describe('the store map on the phone', () => {
     await expect(storeMarkers(page)).toHaveCount(0);
     await expect(clusters(page)).toHaveCount(0);
     await expect(page.getByTestId('store-search-clear')).toBeVisible();
+    for (const [tool, icon] of [
+      ['.store-map-search', 'search-outline'],
+      ['[data-testid=store-search-clear]', 'close-circle'],
+      ['[data-testid=recenter]', 'locate'],
+    ]) {
+      await expect(page.locator(`app-home ${tool} ion-icon[name="${icon}"] svg`)).toBeVisible();
+    }
 
     await search(page, 'silom');
     await expect(storeMarkers(page)).toHaveCount(1);
@@ -156,6 +163,75 @@ test.describe('the store map on the phone', () => {
     await page.getByTestId('back-button').click();
     await expect(page).toHaveURL(/\/landing$/);
     await page.waitForTimeout(1000);
+    expect(errors).toEqual([]);
+  });
+
+  test('two instant taps open one sheet, named by its title, edge to edge over a map that stays still until it closes', async ({
+    app,
+    page,
+  }) => {
+    await openMap(app, page);
+    const map = page.getByTestId('store-map');
+    await expect(map).toHaveClass(/leaflet-grab/);
+    await page.getByTestId('nearby-stores').evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+
+    const sheet = page.getByRole('dialog', { name: 'สาขาใกล้คุณ' });
+    await expect(sheet).toBeVisible();
+    await expect(sheet).toHaveCSS('padding', '0px');
+    // Long enough for a second sheet's arrival to have dismissed a first one.
+    await page.waitForTimeout(800);
+    await expect(page.locator('app-nearest-stores-bottom-sheet')).toHaveCount(1);
+    await expect(map).not.toHaveClass(/leaflet-grab/);
+
+    await page.getByTestId('nearest-close').click();
+    await expect(sheet).toHaveCount(0);
+    await expect(map).toHaveClass(/leaflet-grab/);
+  });
+
+  test('two instant taps on the directions of a row launch the maps app once', async ({
+    app,
+    page,
+  }) => {
+    await openMap(app, page);
+    await page.getByTestId('nearby-stores').click();
+    await page.getByTestId('nearest-directions').first().dblclick();
+    await expect(page.getByTestId('nearest-store')).toHaveCount(0);
+    await page.waitForTimeout(300);
+    expect(await app.device((device) => device.mapsLauncher.launches)).toEqual([
+      { latitude: 13.7262, longitude: 100.529, name: 'Tumblora Silom' },
+    ]);
+  });
+
+  test('a locations answer with entries that are no stores shows the others and no error', async ({
+    app,
+    backend,
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await backend.rule({
+      path: '/location/listLocations',
+      body: {
+        success: true,
+        message: '',
+        data: {
+          locations: [
+            null,
+            'Tumblora Ari',
+            7,
+            { id: 1, locationName: 'Tumblora Silom', latitude: 13.7262, longitude: 100.529 },
+          ],
+        },
+      },
+    });
+    await openMap(app, page);
+    await expect(storeMarkers(page)).toHaveCount(1);
+    await page.getByTestId('nearby-stores').click();
+    await expect(page.getByTestId('nearest-store')).toHaveText([/Tumblora Silom/]);
+    await expect(page.locator('app-error-dialog')).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 });

@@ -81,6 +81,12 @@ describe('Feedback', () => {
       result: null,
       dialog: ['App country not found.', []],
     },
+    {
+      title: 'a fault of the code itself shows the friendly error, never its own text',
+      send: () => Promise.reject(new TypeError("Cannot read properties of null (reading 'id')")),
+      result: null,
+      dialog: ['Friendly.', []],
+    },
   ])('$title', async ({ send, result, dialog }) => {
     expect(await TestBed.inject(Feedback).accepted(send)).toEqual(result);
     expect(show.mock.calls).toEqual(dialog ? [dialog] : []);

@@ -16,8 +16,15 @@ export function isTransportFailure(value: unknown): value is TransportFailure {
   return value instanceof HttpErrorResponse;
 }
 
-/** The text to show for any failure a screen catches. */
+/**
+ * The text to show for any failure a screen catches. A fault of the code itself (a `TypeError`
+ * such as "Cannot read properties of null") says nothing to the user, so it gives none and the
+ * caller's fallback shows instead.
+ */
 export function failureMessage(failure: unknown): string {
+  if (CODE_FAULTS.some((fault) => failure instanceof fault)) {
+    return '';
+  }
   if (failure instanceof HttpErrorResponse || failure instanceof Error) {
     return failure.message;
   }
@@ -26,3 +33,5 @@ export function failureMessage(failure: unknown): string {
   }
   return '';
 }
+
+const CODE_FAULTS = [TypeError, ReferenceError, RangeError, SyntaxError];

@@ -1,10 +1,14 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { addIcons } from 'ionicons';
+import { locate } from 'ionicons/icons';
+import { vi } from 'vitest';
 
 import { ToolkitButton } from './button.component';
 import { ToolkitContent } from './content.component';
 import { ToolkitFooter } from './footer.component';
 import { ToolkitHeader } from './header.component';
+import { ToolkitIcon } from './icon.component';
 import { ToolkitMenuToggle } from './menu-toggle.component';
 import { ToolkitMenu } from './menu.component';
 import { ToolkitRefresherContent } from './refresher-content.component';
@@ -95,5 +99,25 @@ describe('toolkit element inputs', () => {
 
     expect(el<HTMLIonButtonElement>('ion-button').disabled).toBe(false);
     expect(el<HTMLIonContentElement>('ion-content').scrollY).toBe(true);
+  });
+});
+
+@Component({
+  imports: [ToolkitIcon],
+  template: `<ion-icon name="toolkit-test-locate" />`,
+})
+class IconHost {}
+
+describe('toolkit icon', () => {
+  it('draws the icon registered under its name, without fetching anything', async () => {
+    const fetching = vi.spyOn(globalThis, 'fetch');
+    addIcons({ 'toolkit-test-locate': locate });
+    const fixture = TestBed.createComponent(IconHost);
+    fixture.detectChanges();
+
+    const icon: HTMLElement = fixture.nativeElement.querySelector('ion-icon');
+    expect(icon).toBeInstanceOf(customElements.get('ion-icon') as CustomElementConstructor);
+    await vi.waitFor(() => expect(icon.shadowRoot?.querySelector('svg')).toBeTruthy());
+    expect(fetching).not.toHaveBeenCalled();
   });
 });

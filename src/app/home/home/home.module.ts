@@ -6,12 +6,14 @@ import { CustomHeaderModule } from '../../core/components/custom-header/custom-h
 import { CustomSubheaderModule } from '../../core/components/custom-subheader/custom-subheader.module';
 import { CoreUiModule } from '../../core/modules/core-ui.module';
 import { ToolkitFooter } from '../../core/toolkit/footer.component';
+import { ToolkitIcon } from '../../core/toolkit/icon.component';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 
 @NgModule({
   imports: [
     ToolkitFooter,
+    ToolkitIcon,
     CoreUiModule,
     MatIconModule,
     MatBottomSheetModule,

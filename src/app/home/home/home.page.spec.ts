@@ -1,7 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, of } from 'rxjs';
+import { MatBottomSheet, MatBottomSheetRef } from '@angular/material/bottom-sheet';
+import { BehaviorSubject, Subject, of } from 'rxjs';
 import { vi } from 'vitest';
 
 import { ErrorDialogService } from '../../core/error-dialog/error-dialog.service';
@@ -13,7 +14,7 @@ import { WebSocketService } from '../../core/services/web-socket.service';
 import { createCoreFakes, provideCoreFakes } from '../../../testing/core-fakes';
 import { HomePageModule } from './home.module';
 import { HomePage, MAP_SETUP_DELAY_MS } from './home.page';
-import { STORE_MAP_FACTORY, StoreMapView } from './store-map-view';
+import { STORE_MAP_FACTORY, StoreMapView, StoreMarker } from './store-map-view';
 
 const STORES: Location[] = [
   {
@@ -35,6 +36,7 @@ describe('HomePage', () => {
   let position: (value: DevicePosition | null) => void;
   let getCurrentPosition: ReturnType<typeof vi.fn>;
   let dialogs: string[];
+  let appService: AppService;
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -65,7 +67,7 @@ describe('HomePage', () => {
         },
       ],
     });
-    const appService = TestBed.inject(AppService);
+    appService = TestBed.inject(AppService);
     const locations = new BehaviorSubject<Location[]>(STORES);
     const accepted = async (): Promise<ApiResponse> => ({ success: true });
     Object.assign(appService, { locationsStream: locations });
@@ -80,6 +82,8 @@ describe('HomePage', () => {
     TestBed.inject(TranslateService).setTranslation('en', {
       'HOME.TEXT.LOCATION_TRACKING_DISABLED': 'Position off.',
       'HOME.TEXT.CURRENT_LOCATION': '<b>here</b>',
+      'NEAREST_STORES_BOTTOM_SHEET.TEXT.HEADING': 'Nearest stores',
+      'ERROR.TEXT.FRIENDLY': 'Friendly.',
     });
     TestBed.inject(TranslateService).use('en');
     fixture = TestBed.createComponent(HomePage);
@@ -161,5 +165,63 @@ describe('HomePage', () => {
       expect(map.fitTo).toHaveBeenCalledTimes(fitted);
     }
     expect(map.setStoreMarkers.mock.lastCall?.[0]).toEqual([]);
+  });
+
+  async function knowPosition(): Promise<void> {
+    await vi.advanceTimersByTimeAsync(MAP_SETUP_DELAY_MS);
+    position({ coords: { latitude: 13.7, longitude: 100.5 } });
+    await vi.advanceTimersByTimeAsync(0);
+    fixture.detectChanges();
+  }
+
+  it('two instant taps open one sheet, titled, and the map stays still until it is dismissed', async () => {
+    await knowPosition();
+    const dismissed = new Subject<void>();
+    const open = vi
+      .spyOn(TestBed.inject(MatBottomSheet), 'open')
+      .mockReturnValue({ afterDismissed: () => dismissed } as unknown as MatBottomSheetRef);
+
+    nearbyButton().click();
+    nearbyButton().click();
+    expect(open).toHaveBeenCalledOnce();
+    expect(open.mock.lastCall?.[1]).toMatchObject({ ariaLabel: 'Nearest stores' });
+    expect(map.setDragging.mock.calls).toEqual([[false]]);
+
+    dismissed.next();
+    dismissed.complete();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(map.setDragging.mock.calls).toEqual([[false], [true]]);
+    nearbyButton().click();
+    expect(open).toHaveBeenCalledTimes(2);
+  });
+
+  it('a popup launches the maps app once for two instant taps, and again for a later tap', async () => {
+    await vi.advanceTimersByTimeAsync(MAP_SETUP_DELAY_MS);
+    let returned = (): void => undefined;
+    const launch = vi
+      .spyOn(appService, 'launchMapsApp')
+      .mockImplementation(() => new Promise<void>((resolve) => (returned = resolve)));
+    const [ari] = map.setStoreMarkers.mock.lastCall?.[0] as StoreMarker[];
+
+    ari.navigate();
+    ari.navigate();
+    expect(launch).toHaveBeenCalledOnce();
+    expect(launch).toHaveBeenCalledWith(13.78, 100.54, 'Ari');
+    returned();
+    await vi.advanceTimersByTimeAsync(0);
+    ari.navigate();
+    expect(launch).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    { failure: new Error('No coordinates.'), shown: 'No coordinates.' },
+    { failure: new TypeError("Cannot read properties of null (reading 'x')"), shown: 'Friendly.' },
+  ])('a popup whose directions fail with $failure shows $shown', async ({ failure, shown }) => {
+    await vi.advanceTimersByTimeAsync(MAP_SETUP_DELAY_MS);
+    vi.spyOn(appService, 'launchMapsApp').mockRejectedValue(failure);
+    const [ari] = map.setStoreMarkers.mock.lastCall?.[0] as StoreMarker[];
+    ari.navigate();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(dialogs).toEqual([shown]);
   });
 });

@@ -13,10 +13,13 @@ import {
 import { DOCUMENT } from '@angular/common';
 import { MatBottomSheet } from '@angular/material/bottom-sheet';
 import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { closeCircle, locate, searchOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
 import { Feedback } from '../../core/feedback/feedback.service';
 import { screenLife } from '../../core/feedback/screen-life';
+import { SingleFlight } from '../../core/forms/single-flight';
 import { DevicePosition } from '../../core/models/device-position';
 import { Location } from '../../core/models/location';
 import { AppNavigation } from '../../core/navigation/app-navigation.service';
@@ -35,6 +38,9 @@ import { visibleLocations } from './visible-locations';
 export const MAP_SETUP_DELAY_MS = 300;
 const CURRENT_LOCATION_KEY = 'HOME.TEXT.CURRENT_LOCATION';
 const LOCATION_TRACKING_DISABLED_KEY = 'HOME.TEXT.LOCATION_TRACKING_DISABLED';
+const NEAREST_STORES_HEADING_KEY = 'NEAREST_STORES_BOTTOM_SHEET.TEXT.HEADING';
+
+addIcons({ 'search-outline': searchOutline, 'close-circle': closeCircle, locate });
 
 /**
  * The store map: every store with coordinates as a clustered marker, a search by name or
@@ -71,6 +77,10 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   currentLocation: DevicePosition | null = null;
   mapReady = false;
   private map: StoreMapView | null = null;
+  /** One nearest-stores sheet at a time, from its opening until it has been dismissed. */
+  private readonly nearestSheet = new SingleFlight();
+  /** One maps-app launch at a time from the popups. */
+  private readonly directions = new SingleFlight();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   ngOnInit(): void {
@@ -124,7 +134,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
             location,
             position ? greatCircleMetres(position, coordinates) : null,
           ),
-          navigate: () => void this.launchMapsApp(coordinates, name),
+          navigate: () => void this.directions.run(() => this.launchMapsApp(coordinates, name)),
         };
       }),
     );
@@ -179,18 +189,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   presentModal(): void {
-    const position = this.currentLocation?.coords;
-    if (!position) {
-      this.feedback.showError(this.translate.instant(LOCATION_TRACKING_DISABLED_KEY) as string);
-      return;
-    }
-    const data: NearestStoresSheetData = { locations: nearestStores(this.locations, position) };
-    this.map?.setDragging(false);
-    this.bottomSheet
-      .open(NearestStoresBottomSheetComponent, { data, panelClass: 'nearest-stores-sheet' })
-      .afterDismissed()
-      .pipe(this.life.untilGone())
-      .subscribe(() => this.map?.setDragging(true));
+    void this.nearestSheet.run(() => this.showNearestStores());
   }
 
   async startWebSocket(): Promise<void> {
@@ -232,6 +231,24 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
       this.locations = list ?? [];
       this.renderStoreMarkers();
     });
+  }
+
+  /** The map stays still under the sheet until the sheet has been dismissed, whatever dismissed it. */
+  private async showNearestStores(): Promise<void> {
+    const position = this.currentLocation?.coords;
+    if (!position) {
+      this.feedback.showError(this.translate.instant(LOCATION_TRACKING_DISABLED_KEY) as string);
+      return;
+    }
+    const data: NearestStoresSheetData = { locations: nearestStores(this.locations, position) };
+    this.map?.setDragging(false);
+    const sheet = this.bottomSheet.open(NearestStoresBottomSheetComponent, {
+      data,
+      panelClass: 'nearest-stores-sheet',
+      ariaLabel: this.translate.instant(NEAREST_STORES_HEADING_KEY) as string,
+    });
+    await this.life.hold(firstValueFrom(sheet.afterDismissed(), { defaultValue: undefined }));
+    this.map?.setDragging(true);
   }
 
   private async launchMapsApp(coordinates: Coordinates, name: string): Promise<void> {

@@ -66,7 +66,6 @@ export class DeviceOperations {
     return currentPosition(this.geolocation);
   }
 
-  /** The bytes at an absolute address (not under `baseApiUrl`), with their media type. */
   /** Directions in the phone's maps app; refuses unusable coordinates with a message. */
   launchMapsApp(
     latitude: number | string | null | undefined,
@@ -76,6 +75,7 @@ export class DeviceOperations {
     return launchMapsApp(this.mapsLauncher, latitude, longitude, name);
   }
 
+  /** The bytes at an absolute address (not under `baseApiUrl`), with their media type. */
   getAsset(url: string): Promise<Blob> {
     return firstValueFrom(this.http.get(url, { responseType: 'blob' }));
   }

@@ -24,9 +24,15 @@ export class NearestStoresBottomSheetComponent {
     inject<MatBottomSheetRef<NearestStoresBottomSheetComponent>>(MatBottomSheetRef);
   protected readonly data = inject<NearestStoresSheetData>(MAT_BOTTOM_SHEET_DATA);
   protected readonly sheetDistance = sheetDistance;
+  /** The first directions end the sheet: taps while it closes launch nothing more. */
+  private directing = false;
 
   /** The sheet closes after the launch has returned or its failure has been shown. */
   async getDirections(entry: NearestStore): Promise<void> {
+    if (this.directing) {
+      return;
+    }
+    this.directing = true;
     await this.launchMapsApp(entry.latitude, entry.longitude, entry.locationName ?? '');
     this.close();
   }
