@@ -124,4 +124,9 @@ export class DeleteAccountPage implements OnInit {
     >(DeleteAccountConfirmationDialogComponent, deleteAccountConfirmationConfig(data));
     return firstValueFrom(ref.afterClosed());
   }
+
+  /** The back button; a refused navigation is shown. */
+  goToHome(): Promise<boolean | undefined> {
+    return this.feedback.showingRejection(() => this.navigation.back('/landing'));
+  }
 }

@@ -9,6 +9,7 @@ import { SingleFlight } from '../../core/forms/single-flight';
 import { AppService } from '../../core/services/app.service';
 import { matchesValidator } from '../../core/validators/matches.validator';
 import { profileFormValue, shownLanguage } from './profile-rules';
+import { Feedback } from '../../core/feedback/feedback.service';
 
 type ProfileForm = FormGroup<{
   username: FormControl<string>;
@@ -33,6 +34,7 @@ export class ProfilePage implements OnInit {
   private readonly appService = inject(AppService);
   private readonly translate = inject(TranslateService);
   private readonly navigation = inject(AppNavigation);
+  private readonly feedback = inject(Feedback);
   private readonly life = screenLife();
   protected readonly saving = new SingleFlight();
 
@@ -113,5 +115,10 @@ export class ProfilePage implements OnInit {
 
   goToDeleteAccount(): Promise<boolean> {
     return this.navigation.forward('/delete-account');
+  }
+
+  /** The back button; a refused navigation is shown. */
+  goToHome(): Promise<boolean | undefined> {
+    return this.feedback.showingRejection(() => this.navigation.back('/landing'));
   }
 }

@@ -8,6 +8,7 @@ import { NewsItem } from '../../core/models/news-item';
 import { AppNavigation } from '../../core/navigation/app-navigation.service';
 import { AppService } from '../../core/services/app.service';
 import { readAllNewsParams } from '../news-query-params';
+import { Feedback } from '../../core/feedback/feedback.service';
 
 const DEFAULT_LIST_TITLE = 'ALL_NEWS.TEXT.DEFAULT_TITLE';
 const DEFAULT_DETAIL_TITLE = 'NEWS.TEXT.DEFAULT_TITLE';
@@ -22,6 +23,7 @@ const DEFAULT_DETAIL_TITLE = 'NEWS.TEXT.DEFAULT_TITLE';
 export class AllNewsPage implements OnInit {
   private readonly appService = inject(AppService);
   private readonly navigation = inject(AppNavigation);
+  private readonly feedback = inject(Feedback);
   private readonly translate = inject(TranslateService);
   private readonly life = screenLife();
   private readonly params = readAllNewsParams(inject(ActivatedRoute).snapshot.queryParamMap);
@@ -44,5 +46,10 @@ export class AllNewsPage implements OnInit {
   async goToNews(id: number): Promise<boolean> {
     const translated: string = await firstValueFrom(this.translate.get(DEFAULT_DETAIL_TITLE));
     return this.navigation.forward('/news', { title: this.params.detailTitle ?? translated, id });
+  }
+
+  /** The back button; a refused navigation is shown. */
+  goToHome(): Promise<boolean | undefined> {
+    return this.feedback.showingRejection(() => this.navigation.back('/landing'));
   }
 }

@@ -21,6 +21,8 @@ import { REWARD_PLACEHOLDER_IMAGE } from './fallback-picture';
 import { costLine } from './reward-cost';
 import { rewardDialogConfig } from './reward-dialog-config';
 import { RewardProductList } from './reward-product-list';
+import { AppNavigation } from '../../core/navigation/app-navigation.service';
+import { Feedback } from '../../core/feedback/feedback.service';
 
 export const MEMBER_PRODUCT_TYPE: RewardProductType = 'In-House';
 export const PARTNER_PRODUCT_TYPE: RewardProductType = 'Partner';
@@ -38,6 +40,8 @@ export const PARTNER_PRODUCT_TYPE: RewardProductType = 'Partner';
 export class RedeemPage implements OnDestroy {
   private readonly appService = inject(AppService);
   private readonly dialog = inject(MatDialog);
+  private readonly navigation = inject(AppNavigation);
+  private readonly feedback = inject(Feedback);
   private readonly life = screenLife();
   private readonly memberList = new RewardProductList((url) => this.getAsset(url));
   private readonly partnerList = new RewardProductList((url) => this.getAsset(url));
@@ -159,5 +163,10 @@ export class RedeemPage implements OnDestroy {
       .afterClosed()
       .pipe(this.life.untilGone())
       .subscribe(() => this.refreshRewardPointUserTransactionSumByProfile());
+  }
+
+  /** The back button; a refused navigation is shown. */
+  goToHome(): Promise<boolean | undefined> {
+    return this.feedback.showingRejection(() => this.navigation.back('/landing'));
   }
 }

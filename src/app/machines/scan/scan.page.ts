@@ -66,4 +66,9 @@ export class ScanPage implements OnDestroy {
       .afterClosed()
       .subscribe(() => this.barcodeScanner.openSettings().catch(() => undefined));
   }
+
+  /** The back button; a refused navigation is shown. */
+  goToHome(): Promise<boolean | undefined> {
+    return this.feedback.showingRejection(() => this.navigation.back('/landing'));
+  }
 }

@@ -130,4 +130,9 @@ export class ConfirmPaymentPage implements OnInit {
       channelName: method.displayName,
     });
   }
+
+  /** The back button; a refused navigation is shown. */
+  goToAddTokenToWallet(): Promise<boolean | undefined> {
+    return this.feedback.showingRejection(() => this.navigation.back('/add-token-to-wallet'));
+  }
 }

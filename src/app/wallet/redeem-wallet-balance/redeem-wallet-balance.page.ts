@@ -2,7 +2,6 @@ import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, FormGroupDirective, Validators } from '@angular/forms';
 
 import { answerFailure } from '../../core/feedback/answer-failure';
-import { REJECTION_FALLBACK_TEXT } from '../../core/feedback/failure-text';
 import { Feedback, settle } from '../../core/feedback/feedback.service';
 import { screenLife } from '../../core/feedback/screen-life';
 import { AppNavigation } from '../../core/navigation/app-navigation.service';
@@ -44,9 +43,9 @@ export class RedeemWalletBalancePage {
     if (this.form.invalid) {
       return;
     }
-    this.transfer
-      .run(() => this.redeemWalletBalance(form))
-      .catch((rejection: unknown) => this.feedback.showFailure(rejection, REJECTION_FALLBACK_TEXT));
+    void this.feedback.showingRejection(() =>
+      this.transfer.run(() => this.redeemWalletBalance(form)),
+    );
   }
 
   /** The code goes as typed, spaces included. */
@@ -73,6 +72,11 @@ export class RedeemWalletBalancePage {
     await this.life.hold(this.appService.showToast(outcome.value.message ?? ''));
     form.resetForm();
     await this.goToWallet();
+  }
+
+  /** The back button; a refused navigation is shown like a refused submission. */
+  onBackButtonPressed(): Promise<void | undefined> {
+    return this.feedback.showingRejection(() => this.goToWallet());
   }
 
   async goToWallet(): Promise<void> {

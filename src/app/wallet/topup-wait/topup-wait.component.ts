@@ -20,7 +20,6 @@ import {
 
 import { CountdownModule } from '../../core/components/countdown/countdown.module';
 import { Feedback } from '../../core/feedback/feedback.service';
-import { REJECTION_FALLBACK_TEXT } from '../../core/feedback/failure-text';
 import { TopUpStatusEvent } from '../../core/models/live-status';
 import { AppNavigation } from '../../core/navigation/app-navigation.service';
 import { NotificationService } from '../../core/services/notification.service';
@@ -119,9 +118,7 @@ export class TopupWaitComponent implements OnInit {
   }
 
   private goTo(path: string, queryParams?: Record<string, unknown>): void {
-    this.navigation
-      .forward(path, queryParams)
-      .catch((failure: unknown) => this.feedback.showFailure(failure, REJECTION_FALLBACK_TEXT));
+    void this.feedback.showingRejection(() => this.navigation.forward(path, queryParams));
   }
 
   private stopWaitingOnLeave(): void {
