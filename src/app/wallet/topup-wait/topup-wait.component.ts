@@ -1,6 +1,6 @@
 import { Component, DestroyRef, OnInit, inject, input } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationStart, Router } from '@angular/router';
+import { NavigationStart, Params, Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import {
   NEVER,
@@ -100,15 +100,35 @@ export class TopupWaitComponent implements OnInit {
     );
   }
 
+  goToSuccessTopup(credited?: Params): Promise<boolean | undefined> {
+    return this.goTo('/success-topup', credited);
+  }
+
+  goToUnsuccessTopup(): Promise<boolean | undefined> {
+    return this.goTo('/unsuccess-topup');
+  }
+
+  goToTopUpPending(): Promise<boolean | undefined> {
+    return this.goTo('/top-up-pending');
+  }
+
   private settle(end: WaitEnd<TopUpStatusEvent>): void {
     if (end.kind === 'timeout') {
-      this.goTo('/top-up-pending');
+      void this.goToTopUpPending();
       return;
     }
     this.refreshUnreadCount();
     const destination = topupDestination(end.status.payload);
-    if (destination) {
-      this.goTo(destination.path, destination.queryParams);
+    switch (destination?.kind) {
+      case 'success':
+        void this.goToSuccessTopup(destination.credited);
+        return;
+      case 'failure':
+        void this.goToUnsuccessTopup();
+        return;
+      case 'pending':
+        void this.goToTopUpPending();
+        return;
     }
   }
 
@@ -117,8 +137,8 @@ export class TopupWaitComponent implements OnInit {
     void this.feedback.accepted(() => this.notificationService.refreshNotificationCount());
   }
 
-  private goTo(path: string, queryParams?: Record<string, unknown>): void {
-    void this.feedback.showingRejection(() => this.navigation.forward(path, queryParams));
+  private goTo(path: string, queryParams?: Params): Promise<boolean | undefined> {
+    return this.feedback.showingRejection(() => this.navigation.forward(path, queryParams));
   }
 
   private stopWaitingOnLeave(): void {
