@@ -7,7 +7,7 @@ import { screenLife } from '../../core/feedback/screen-life';
 import { AppNavigation } from '../../core/navigation/app-navigation.service';
 import { ApiClient } from '../../core/services/api-client.service';
 import { AppService } from '../../core/services/app.service';
-import { COUNTRY_NOT_FOUND } from '../../core/services/backend/country-id';
+import { requireCountryId } from '../../core/services/backend/country-id';
 import { SingleFlight } from '../../core/forms/single-flight';
 
 type TransferForm = FormGroup<{ secretToken: FormControl<string> }>;
@@ -50,12 +50,8 @@ export class RedeemWalletBalancePage {
 
   /** The code goes as typed, spaces included. */
   async redeemWalletBalance(form: FormGroupDirective): Promise<void> {
-    const country = this.appService.currentCountry;
-    if (!country) {
-      this.feedback.showError(COUNTRY_NOT_FOUND);
-      return;
-    }
-    const body = { secretToken: this.form.controls.secretToken.value, countryId: country.id };
+    const countryId = requireCountryId(this.appService.currentCountry);
+    const body = { secretToken: this.form.controls.secretToken.value, countryId };
     const outcome = await this.life.hold(
       settle(() => this.api.post('/wallet/transferFromPreviousApp', body)),
     );
