@@ -202,4 +202,28 @@ test.describe('wallet', () => {
     await expect(page).toHaveURL(/\/wallet$/);
     await expect(wallet(page).getByTestId('tokens')).toHaveText('12');
   });
+
+  test('on the phone the support sheet, named by its heading, dials the number as written and opens the chat', async ({
+    app,
+    page,
+  }) => {
+    await app.signIn(1);
+    await app.openPhone('/');
+    await expect(page).toHaveURL(/\/landing$/);
+    await page.locator('app-landing app-main-footer .footer-tab').nth(3).click();
+
+    const sheet = page.getByRole('dialog', { name: 'ฝ่ายบริการลูกค้า' });
+    await expect(sheet).toBeVisible();
+    await sheet.getByTestId('phone-link').click();
+    await sheet.getByTestId('chat-icon-link').click();
+    await sheet.getByTestId('chat-link').click();
+    await expect
+      .poll(() => app.device((device) => device.externalBrowser.opened))
+      .toEqual([
+        'tel:02-123-4567',
+        'https://line.me/R/ti/p/@tumblora',
+        'https://line.me/R/ti/p/@tumblora',
+      ]);
+    await expect(sheet).toBeVisible();
+  });
 });
