@@ -171,6 +171,15 @@ test.describe('wallet', () => {
     ]);
     await expect(cards.nth(2).getByTestId('history-operation')).toHaveCSS('color', DEDUCTION);
 
+    // The title at the bar's start, the back button at its end.
+    const subheader = page.locator('app-history app-custom-subheader');
+    const title = await subheader.locator('.title').boundingBox();
+    const back = await subheader.getByTestId('back-button').boundingBox();
+    const width = page.viewportSize()?.width ?? 0;
+    expect(title?.x ?? width).toBeLessThan(width / 4);
+    expect(back?.x ?? 0).toBeGreaterThanOrEqual((title?.x ?? 0) + (title?.width ?? 0));
+    expect((back?.x ?? 0) + (back?.width ?? 0)).toBeGreaterThan(width - 24);
+
     await page.locator('app-history').getByTestId('back-button').click();
     await expect(page).toHaveURL(/\/landing$/);
   });
