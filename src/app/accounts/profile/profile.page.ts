@@ -2,6 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 
+import { Feedback } from '../../core/feedback/feedback.service';
 import { screenLife } from '../../core/feedback/screen-life';
 import { SupportedTranslation } from '../../core/models/session';
 import { AppNavigation } from '../../core/navigation/app-navigation.service';
@@ -9,7 +10,6 @@ import { SingleFlight } from '../../core/forms/single-flight';
 import { AppService } from '../../core/services/app.service';
 import { matchesValidator } from '../../core/validators/matches.validator';
 import { profileFormValue, shownLanguage } from './profile-rules';
-import { Feedback } from '../../core/feedback/feedback.service';
 
 type ProfileForm = FormGroup<{
   username: FormControl<string>;

@@ -3,12 +3,12 @@ import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom, map } from 'rxjs';
 
+import { Feedback } from '../../core/feedback/feedback.service';
 import { screenLife } from '../../core/feedback/screen-life';
 import { NewsItem } from '../../core/models/news-item';
 import { AppNavigation } from '../../core/navigation/app-navigation.service';
 import { AppService } from '../../core/services/app.service';
 import { readAllNewsParams } from '../news-query-params';
-import { Feedback } from '../../core/feedback/feedback.service';
 
 const DEFAULT_LIST_TITLE = 'ALL_NEWS.TEXT.DEFAULT_TITLE';
 const DEFAULT_DETAIL_TITLE = 'NEWS.TEXT.DEFAULT_TITLE';

@@ -7,14 +7,14 @@ import {
   signal,
 } from '@angular/core';
 
+import { Feedback } from '../../core/feedback/feedback.service';
 import { screenLife } from '../../core/feedback/screen-life';
 import { formatScreenDate } from '../../core/formatting/screen-date';
 import { NotificationMessage } from '../../core/models/notification-message';
+import { AppNavigation } from '../../core/navigation/app-navigation.service';
 import { AppService } from '../../core/services/app.service';
 import { NotificationService } from '../../core/services/notification.service';
 import { isUnread, unreadCount } from './unread-count';
-import { AppNavigation } from '../../core/navigation/app-navigation.service';
-import { Feedback } from '../../core/feedback/feedback.service';
 
 interface MessageCard {
   message: NotificationMessage;

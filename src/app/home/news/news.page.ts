@@ -2,12 +2,12 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Observable, map } from 'rxjs';
 
+import { Feedback } from '../../core/feedback/feedback.service';
 import { screenLife } from '../../core/feedback/screen-life';
 import { NewsItem } from '../../core/models/news-item';
+import { AppNavigation } from '../../core/navigation/app-navigation.service';
 import { AppService } from '../../core/services/app.service';
 import { readNewsParams } from '../news-query-params';
-import { AppNavigation } from '../../core/navigation/app-navigation.service';
-import { Feedback } from '../../core/feedback/feedback.service';
 
 const DEFAULT_TITLE = 'NEWS.TEXT.DEFAULT_TITLE';
 

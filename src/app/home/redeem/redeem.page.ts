@@ -1,6 +1,7 @@
 import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 
+import { Feedback } from '../../core/feedback/feedback.service';
 import { screenLife } from '../../core/feedback/screen-life';
 import {
   RewardPointProduct,
@@ -8,6 +9,7 @@ import {
   RewardProductType,
 } from '../../core/models/reward-point-product';
 import { SingleFlight } from '../../core/forms/single-flight';
+import { AppNavigation } from '../../core/navigation/app-navigation.service';
 import { AppService } from '../../core/services/app.service';
 import {
   RedeemMemberDialogComponent,
@@ -21,8 +23,6 @@ import { REWARD_PLACEHOLDER_IMAGE } from './fallback-picture';
 import { costLine } from './reward-cost';
 import { rewardDialogConfig } from './reward-dialog-config';
 import { RewardProductList } from './reward-product-list';
-import { AppNavigation } from '../../core/navigation/app-navigation.service';
-import { Feedback } from '../../core/feedback/feedback.service';
 
 export const MEMBER_PRODUCT_TYPE: RewardProductType = 'In-House';
 export const PARTNER_PRODUCT_TYPE: RewardProductType = 'Partner';
@@ -144,6 +144,11 @@ export class RedeemPage implements OnDestroy {
     });
   }
 
+  /** The back button; a refused navigation is shown. */
+  goToHome(): Promise<boolean | undefined> {
+    return this.feedback.showingRejection(() => this.navigation.back('/landing'));
+  }
+
   private async loadList(type: RewardProductType, list: RewardProductList): Promise<void> {
     const answer = await this.life.accepted(() =>
       this.appService.getRewardPointProductByType(type),
@@ -163,10 +168,5 @@ export class RedeemPage implements OnDestroy {
       .afterClosed()
       .pipe(this.life.untilGone())
       .subscribe(() => this.refreshRewardPointUserTransactionSumByProfile());
-  }
-
-  /** The back button; a refused navigation is shown. */
-  goToHome(): Promise<boolean | undefined> {
-    return this.feedback.showingRejection(() => this.navigation.back('/landing'));
   }
 }

@@ -38,6 +38,11 @@ export class AddTokenToWalletPage implements OnInit {
     void this.load();
   }
 
+  /** The back button; a refused navigation is shown. */
+  goToWallet(): Promise<boolean | undefined> {
+    return this.feedback.showingRejection(() => this.navigation.back('/wallet'));
+  }
+
   /** A refused navigation (the screen's code not loaded, say) is said, not lost. */
   protected goToConfirmPayment(topUpPackage: TopUpPackage): void {
     const productId = topUpPackage.productId;
@@ -64,10 +69,5 @@ export class AddTokenToWalletPage implements OnInit {
       ({ standardProducts: this.standardProducts, specialProducts: this.specialProducts } =
         splitTopUpPackages(packages));
     }
-  }
-
-  /** The back button; a refused navigation is shown. */
-  goToWallet(): Promise<boolean | undefined> {
-    return this.feedback.showingRejection(() => this.navigation.back('/wallet'));
   }
 }

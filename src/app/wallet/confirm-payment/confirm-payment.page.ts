@@ -74,6 +74,11 @@ export class ConfirmPaymentPage implements OnInit {
     });
   }
 
+  /** The back button; a refused navigation is shown. */
+  goToAddTokenToWallet(): Promise<boolean | undefined> {
+    return this.feedback.showingRejection(() => this.navigation.back('/add-token-to-wallet'));
+  }
+
   private async getTopUpPackagePricingDetail(): Promise<void> {
     const productId = this.productId;
     if (productId === null) {
@@ -143,10 +148,5 @@ export class ConfirmPaymentPage implements OnInit {
       paymentType: method.paymentType,
       channelName: method.displayName,
     });
-  }
-
-  /** The back button; a refused navigation is shown. */
-  goToAddTokenToWallet(): Promise<boolean | undefined> {
-    return this.feedback.showingRejection(() => this.navigation.back('/add-token-to-wallet'));
   }
 }

@@ -1,10 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
 
+import { Feedback } from '../../core/feedback/feedback.service';
 import { screenLife } from '../../core/feedback/screen-life';
+import { AppNavigation } from '../../core/navigation/app-navigation.service';
 import { AppService } from '../../core/services/app.service';
 import { HistoryCard, historyCard } from './history-card';
-import { AppNavigation } from '../../core/navigation/app-navigation.service';
-import { Feedback } from '../../core/feedback/feedback.service';
 
 /** The wallet's movements as the backend lists them, each with the balances after it. */
 @Component({

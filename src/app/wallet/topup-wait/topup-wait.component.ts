@@ -69,6 +69,18 @@ export class TopupWaitComponent implements OnInit {
     this.countdownEnded.next();
   }
 
+  goToSuccessTopup(credited?: Params): Promise<boolean | undefined> {
+    return this.goTo('/success-topup', credited);
+  }
+
+  goToUnsuccessTopup(): Promise<boolean | undefined> {
+    return this.goTo('/unsuccess-topup');
+  }
+
+  goToTopUpPending(): Promise<boolean | undefined> {
+    return this.goTo('/top-up-pending');
+  }
+
   private waitForTopupStatus(): void {
     const orderNumber = this.orderNumber();
     const status$ = orderNumber ? this.ownStatus(orderNumber) : NEVER;
@@ -98,18 +110,6 @@ export class TopupWaitComponent implements OnInit {
       ),
       NEVER,
     );
-  }
-
-  goToSuccessTopup(credited?: Params): Promise<boolean | undefined> {
-    return this.goTo('/success-topup', credited);
-  }
-
-  goToUnsuccessTopup(): Promise<boolean | undefined> {
-    return this.goTo('/unsuccess-topup');
-  }
-
-  goToTopUpPending(): Promise<boolean | undefined> {
-    return this.goTo('/top-up-pending');
   }
 
   private settle(end: WaitEnd<TopUpStatusEvent>): void {

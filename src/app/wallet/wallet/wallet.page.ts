@@ -123,6 +123,11 @@ export class WalletPage implements OnInit {
     return this.navigation.forward('/redeem-wallet-balance');
   }
 
+  /** The back button; a refused navigation is shown. */
+  goToHome(): Promise<boolean | undefined> {
+    return this.feedback.showingRejection(() => this.navigation.back('/landing'));
+  }
+
   private goForward(path: string): void {
     void this.feedback.showingRejection(() => this.navigation.forward(path));
   }
@@ -133,10 +138,5 @@ export class WalletPage implements OnInit {
       this.tokens = result.currentAmount;
       this.freeTokens = result.currentFreeAmount;
     }
-  }
-
-  /** The back button; a refused navigation is shown. */
-  goToHome(): Promise<boolean | undefined> {
-    return this.feedback.showingRejection(() => this.navigation.back('/landing'));
   }
 }
