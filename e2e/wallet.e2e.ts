@@ -171,6 +171,15 @@ test.describe('wallet', () => {
     ]);
     await expect(cards.nth(2).getByTestId('history-operation')).toHaveCSS('color', DEDUCTION);
 
+    // The title at the bar's start, the back button at its end.
+    const subheader = page.locator('app-history app-custom-subheader');
+    const title = await subheader.locator('.title').boundingBox();
+    const back = await subheader.getByTestId('back-button').boundingBox();
+    const width = page.viewportSize()?.width ?? 0;
+    expect(title?.x ?? width).toBeLessThan(width / 4);
+    expect(back?.x ?? 0).toBeGreaterThanOrEqual((title?.x ?? 0) + (title?.width ?? 0));
+    expect((back?.x ?? 0) + (back?.width ?? 0)).toBeGreaterThan(width - 24);
+
     await page.locator('app-history').getByTestId('back-button').click();
     await expect(page).toHaveURL(/\/landing$/);
   });
@@ -201,5 +210,29 @@ test.describe('wallet', () => {
     await page.locator('app-landing app-main-footer .footer-tab').nth(1).click();
     await expect(page).toHaveURL(/\/wallet$/);
     await expect(wallet(page).getByTestId('tokens')).toHaveText('12');
+  });
+
+  test('on the phone the support sheet, named by its heading, dials the number as written and opens the chat', async ({
+    app,
+    page,
+  }) => {
+    await app.signIn(1);
+    await app.openPhone('/');
+    await expect(page).toHaveURL(/\/landing$/);
+    await page.locator('app-landing app-main-footer .footer-tab').nth(3).click();
+
+    const sheet = page.getByRole('dialog', { name: 'ฝ่ายบริการลูกค้า' });
+    await expect(sheet).toBeVisible();
+    await sheet.getByTestId('phone-link').click();
+    await sheet.getByTestId('chat-icon-link').click();
+    await sheet.getByTestId('chat-link').click();
+    await expect
+      .poll(() => app.device((device) => device.externalBrowser.opened))
+      .toEqual([
+        'tel:02-123-4567',
+        'https://line.me/R/ti/p/@tumblora',
+        'https://line.me/R/ti/p/@tumblora',
+      ]);
+    await expect(sheet).toBeVisible();
   });
 });

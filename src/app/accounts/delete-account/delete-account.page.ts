@@ -95,6 +95,11 @@ export class DeleteAccountPage implements OnInit {
     return this.navigation.back('/profile');
   }
 
+  /** The back button; a refused navigation is shown. */
+  goToHome(): Promise<boolean | undefined> {
+    return this.feedback.showingRejection(() => this.navigation.back('/landing'));
+  }
+
   private refreshBalance(): Promise<Settled<ApiResponse<WalletBalanceData>>> {
     const refresh = settle(() => this.appService.refreshWalletBalance());
     this.balanceRefresh = refresh;

@@ -6,7 +6,7 @@ import { codeScreen } from '../one-time-code/code-screen';
 import { CodeScreenConfig } from '../one-time-code/code-screen-config';
 import { readLoginVerificationQuery } from '../shared/sign-in-query';
 
-const LOGIN_CODE_SCREEN: CodeScreenConfig = {
+const LOGIN_CODE_SCREEN: Omit<CodeScreenConfig, 'failureText'> = {
   checkPath: '/auth/verifyLoginOtp',
   resendPath: '/auth/resendLoginOtp',
   idField: 'userId',
@@ -24,7 +24,6 @@ const LOGIN_CODE_SCREEN: CodeScreenConfig = {
     resendIn: 'LOGIN_VERIFICATION.TEXT.RESEND_IN',
     backToLogin: 'LOGIN_VERIFICATION.LINK.LOGIN',
   },
-  failureText: codeFailureText,
   // The signed-in app starts afresh: nothing behind the landing screen.
   openLanding: (navigation) => navigation.root('/landing'),
 };
@@ -41,13 +40,21 @@ export class LoginVerificationPage {
     inject(ActivatedRoute).snapshot.queryParamMap,
   );
 
-  protected readonly screen = codeScreen(LOGIN_CODE_SCREEN, {
-    type: this.query.type,
-    id: this.query.userId,
-    msId: this.query.msId,
-  });
+  protected readonly screen = codeScreen(
+    { ...LOGIN_CODE_SCREEN, failureText: (failure) => this.friendlyError(failure) },
+    {
+      type: this.query.type,
+      id: this.query.userId,
+      msId: this.query.msId,
+    },
+  );
 
   ionViewDidEnter(): void {
     this.screen.focusCodeInput();
+  }
+
+  /** The wording of a check or a request for a new code that got no answer, by HTTP status. */
+  friendlyError(failure: unknown): string {
+    return codeFailureText(failure);
   }
 }

@@ -121,9 +121,7 @@ export class LoginPage implements OnInit {
   }
 
   goToRegister(): void {
-    this.navigation
-      .forward('/register')
-      .catch((failure: unknown) => this.feedback.showFailure(failure, REJECTION_FALLBACK_TEXT));
+    void this.feedback.showingRejection(() => this.navigation.forward('/register'));
   }
 
   private async openCodeScreen(

@@ -4,7 +4,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { CountdownComponent } from '../../core/components/countdown/countdown.component';
 import { answerFailure } from '../../core/feedback/answer-failure';
 import { Feedback } from '../../core/feedback/feedback.service';
-import { GENERIC_FAILURE_TEXT, REJECTION_FALLBACK_TEXT } from '../../core/feedback/failure-text';
+import { GENERIC_FAILURE_TEXT } from '../../core/feedback/failure-text';
 import { screenLife } from '../../core/feedback/screen-life';
 import { ApiResponse, ResultOf } from '../../core/models/api-response';
 import { AuthTokens } from '../../core/models/session';
@@ -137,9 +137,7 @@ export class CodeScreen {
   }
 
   goToLogin(): void {
-    this.navigation
-      .back('/login')
-      .catch((failure: unknown) => this.feedback.showFailure(failure, REJECTION_FALLBACK_TEXT));
+    void this.feedback.showingRejection(() => this.navigation.back('/login'));
   }
 
   private resetCode(): void {

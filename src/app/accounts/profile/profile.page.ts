@@ -2,6 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 
+import { Feedback } from '../../core/feedback/feedback.service';
 import { screenLife } from '../../core/feedback/screen-life';
 import { SupportedTranslation } from '../../core/models/session';
 import { AppNavigation } from '../../core/navigation/app-navigation.service';
@@ -33,6 +34,7 @@ export class ProfilePage implements OnInit {
   private readonly appService = inject(AppService);
   private readonly translate = inject(TranslateService);
   private readonly navigation = inject(AppNavigation);
+  private readonly feedback = inject(Feedback);
   private readonly life = screenLife();
   protected readonly saving = new SingleFlight();
 
@@ -113,5 +115,10 @@ export class ProfilePage implements OnInit {
 
   goToDeleteAccount(): Promise<boolean> {
     return this.navigation.forward('/delete-account');
+  }
+
+  /** The back button; a refused navigation is shown. */
+  goToHome(): Promise<boolean | undefined> {
+    return this.feedback.showingRejection(() => this.navigation.back('/landing'));
   }
 }

@@ -89,9 +89,7 @@ export class RegisterPage {
   }
 
   goToLogin(): void {
-    this.navigation
-      .back('/login')
-      .catch((failure: unknown) => this.feedback.showFailure(failure, REJECTION_FALLBACK_TEXT));
+    void this.feedback.showingRejection(() => this.navigation.back('/login'));
   }
 
   private async openPrivacyPage(): Promise<void> {

@@ -92,6 +92,41 @@ describe('Feedback', () => {
     expect(show.mock.calls).toEqual(dialog ? [dialog] : []);
   });
 
+  it.each<{
+    title: string;
+    operation: () => Promise<unknown>;
+    result: unknown;
+    dialog: unknown[] | null;
+  }>([
+    {
+      title: 'a navigation that goes ahead',
+      operation: async () => true,
+      result: true,
+      dialog: null,
+    },
+    {
+      title: 'a rejection with a message',
+      operation: () => Promise.reject(new Error('Cannot match any routes.')),
+      result: undefined,
+      dialog: ['Cannot match any routes.', []],
+    },
+    {
+      title: 'a rejection that is a text',
+      operation: () => Promise.reject('Navigation cancelled'),
+      result: undefined,
+      dialog: ['Navigation cancelled', []],
+    },
+    {
+      title: 'a rejection that says nothing',
+      operation: () => Promise.reject(undefined),
+      result: undefined,
+      dialog: ['An error occurred.', []],
+    },
+  ])("a control's operation: $title", async ({ operation, result, dialog }) => {
+    expect(await TestBed.inject(Feedback).showingRejection(operation)).toEqual(result);
+    expect(show.mock.calls).toEqual(dialog ? [dialog] : []);
+  });
+
   it('holds the loading overlay until the work ends, also when it fails', async () => {
     const feedback = TestBed.inject(Feedback);
     await expect(

@@ -5,7 +5,7 @@ import { EMPTY, Observable, OperatorFunction, catchError, filter, firstValueFrom
 import { ApiError, ApiResponse } from '../models/api-response';
 import { AppService } from '../services/app.service';
 import { AnswerFailure, answerFailure, errorEntries, isSilentFailure } from './answer-failure';
-import { FRIENDLY_ERROR_KEY, failureText } from './failure-text';
+import { FRIENDLY_ERROR_KEY, REJECTION_FALLBACK_TEXT, failureText } from './failure-text';
 
 /** A backend call as screens start it: a promise or a stream of one answer. */
 export type AnswerSource<T> = () => Promise<ApiResponse<T>> | Observable<ApiResponse<T>>;
@@ -36,6 +36,20 @@ export class Feedback {
   /** Something a screen caught; `fallback` stands in when it has no message (default: friendly). */
   showFailure(failure: unknown, fallback?: string): void {
     this.showError(failureText(failure, '') || (fallback ?? this.friendlyText()));
+  }
+
+  /**
+   * Runs an operation that a control starts and that can reject (a navigation, a resend): a
+   * rejection is shown with its message, else the rejection itself, else "An error occurred.",
+   * never lost. Resolves to the operation's value, or undefined once a rejection is shown.
+   */
+  async showingRejection<T>(operation: () => Promise<T>): Promise<T | undefined> {
+    try {
+      return await operation();
+    } catch (rejection) {
+      this.showFailure(rejection, REJECTION_FALLBACK_TEXT);
+      return undefined;
+    }
   }
 
   showFriendlyError(): void {

@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom, map } from 'rxjs';
 
+import { Feedback } from '../../core/feedback/feedback.service';
 import { screenLife } from '../../core/feedback/screen-life';
 import { NewsItem } from '../../core/models/news-item';
 import { AppNavigation } from '../../core/navigation/app-navigation.service';
@@ -22,6 +23,7 @@ const DEFAULT_DETAIL_TITLE = 'NEWS.TEXT.DEFAULT_TITLE';
 export class AllNewsPage implements OnInit {
   private readonly appService = inject(AppService);
   private readonly navigation = inject(AppNavigation);
+  private readonly feedback = inject(Feedback);
   private readonly translate = inject(TranslateService);
   private readonly life = screenLife();
   private readonly params = readAllNewsParams(inject(ActivatedRoute).snapshot.queryParamMap);
@@ -44,5 +46,10 @@ export class AllNewsPage implements OnInit {
   async goToNews(id: number): Promise<boolean> {
     const translated: string = await firstValueFrom(this.translate.get(DEFAULT_DETAIL_TITLE));
     return this.navigation.forward('/news', { title: this.params.detailTitle ?? translated, id });
+  }
+
+  /** The back button; a refused navigation is shown. */
+  goToHome(): Promise<boolean | undefined> {
+    return this.feedback.showingRejection(() => this.navigation.back('/landing'));
   }
 }

@@ -200,8 +200,9 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
     }
   }
 
-  goToLanding(): Promise<boolean> {
-    return this.navigation.forward('/landing');
+  /** The back button; a refused navigation is shown. */
+  goToLanding(): Promise<boolean | undefined> {
+    return this.feedback.showingRejection(() => this.navigation.forward('/landing'));
   }
 
   async refreshLocationsByProfileCountryId(): Promise<void> {

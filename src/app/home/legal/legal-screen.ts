@@ -1,5 +1,7 @@
 import { Signal, computed, inject, signal } from '@angular/core';
 
+import { Feedback } from '../../core/feedback/feedback.service';
+import { AppNavigation } from '../../core/navigation/app-navigation.service';
 import { StorageService } from '../../core/services/storage.service';
 import { legalBodyFor } from './legal-body';
 import { LegalText, LegalVersions } from './legal-text';
@@ -13,6 +15,8 @@ export interface LegalScreen {
   /** The stored tag, empty until the storage has answered. */
   selectedLanguage: Signal<string>;
   body: Signal<LegalText | null>;
+  /** The back button: to the landing screen; a refused navigation is shown. */
+  goToHome(): Promise<boolean | undefined>;
 }
 
 /**
@@ -21,6 +25,8 @@ export interface LegalScreen {
  */
 export function legalScreen(titleKey: string, versions: LegalVersions): LegalScreen {
   const storage = inject(StorageService);
+  const navigation = inject(AppNavigation);
+  const feedback = inject(Feedback);
   const selectedLanguage = signal('');
   storage.get<unknown>(LANGUAGE_KEY).then(
     (tag) => selectedLanguage.set(typeof tag === 'string' ? tag : ''),
@@ -31,5 +37,6 @@ export function legalScreen(titleKey: string, versions: LegalVersions): LegalScr
     titleKey,
     selectedLanguage: selectedLanguage.asReadonly(),
     body: computed(() => legalBodyFor(selectedLanguage(), versions)),
+    goToHome: () => feedback.showingRejection(() => navigation.back('/landing')),
   };
 }

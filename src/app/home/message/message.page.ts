@@ -7,9 +7,11 @@ import {
   signal,
 } from '@angular/core';
 
+import { Feedback } from '../../core/feedback/feedback.service';
 import { screenLife } from '../../core/feedback/screen-life';
 import { formatScreenDate } from '../../core/formatting/screen-date';
 import { NotificationMessage } from '../../core/models/notification-message';
+import { AppNavigation } from '../../core/navigation/app-navigation.service';
 import { AppService } from '../../core/services/app.service';
 import { NotificationService } from '../../core/services/notification.service';
 import { isUnread, unreadCount } from './unread-count';
@@ -31,6 +33,8 @@ interface MessageCard {
 export class MessagePage implements OnInit {
   private readonly appService = inject(AppService);
   private readonly notificationService = inject(NotificationService);
+  private readonly navigation = inject(AppNavigation);
+  private readonly feedback = inject(Feedback);
   private readonly life = screenLife();
 
   private readonly messages = signal<readonly NotificationMessage[]>([]);
@@ -82,5 +86,10 @@ export class MessagePage implements OnInit {
     }
     this.messages.set(list.map((entry, at) => (at === index ? { ...entry, isRead: true } : entry)));
     this.notificationService.decrementNotificationCount();
+  }
+
+  /** The back button; a refused navigation is shown. */
+  goToHome(): Promise<boolean | undefined> {
+    return this.feedback.showingRejection(() => this.navigation.back('/landing'));
   }
 }

@@ -2,8 +2,10 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Observable, map } from 'rxjs';
 
+import { Feedback } from '../../core/feedback/feedback.service';
 import { screenLife } from '../../core/feedback/screen-life';
 import { NewsItem } from '../../core/models/news-item';
+import { AppNavigation } from '../../core/navigation/app-navigation.service';
 import { AppService } from '../../core/services/app.service';
 import { readNewsParams } from '../news-query-params';
 
@@ -18,6 +20,8 @@ const DEFAULT_TITLE = 'NEWS.TEXT.DEFAULT_TITLE';
 })
 export class NewsPage implements OnInit {
   private readonly appService = inject(AppService);
+  private readonly navigation = inject(AppNavigation);
+  private readonly feedback = inject(Feedback);
   private readonly life = screenLife();
   private readonly params = readNewsParams(inject(ActivatedRoute).snapshot.queryParamMap);
 
@@ -35,5 +39,10 @@ export class NewsPage implements OnInit {
 
   refreshNews(): void {
     this.appService.refreshNews().pipe(this.life.acceptedAnswers()).subscribe();
+  }
+
+  /** The back button; a refused navigation is shown. */
+  goToHome(): Promise<boolean | undefined> {
+    return this.feedback.showingRejection(() => this.navigation.back('/landing'));
   }
 }

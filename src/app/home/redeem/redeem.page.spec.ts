@@ -9,6 +9,7 @@ import { ErrorDialogService } from '../../core/error-dialog/error-dialog.service
 import { ApiResponse, ResultList, ResultOf } from '../../core/models/api-response';
 import { RewardPointSum } from '../../core/models/reward-point';
 import { RewardPointProduct, RewardPointProductItem } from '../../core/models/reward-point-product';
+import { AppNavigation } from '../../core/navigation/app-navigation.service';
 import { AppService } from '../../core/services/app.service';
 import { RedeemMemberDialogComponent } from './redeem-member-dialog/redeem-member-dialog.component';
 import { RedeemPage } from './redeem.page';
@@ -116,6 +117,7 @@ function setUp(setup: Setup = {}) {
       },
       { provide: MatDialog, useValue: dialog },
       { provide: ErrorDialogService, useValue: errorDialog },
+      { provide: AppNavigation, useValue: { back: vi.fn(async () => true) } },
     ],
     schemas: [NO_ERRORS_SCHEMA],
   });

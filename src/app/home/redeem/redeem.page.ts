@@ -1,6 +1,7 @@
 import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 
+import { Feedback } from '../../core/feedback/feedback.service';
 import { screenLife } from '../../core/feedback/screen-life';
 import {
   RewardPointProduct,
@@ -8,6 +9,7 @@ import {
   RewardProductType,
 } from '../../core/models/reward-point-product';
 import { SingleFlight } from '../../core/forms/single-flight';
+import { AppNavigation } from '../../core/navigation/app-navigation.service';
 import { AppService } from '../../core/services/app.service';
 import {
   RedeemMemberDialogComponent,
@@ -38,6 +40,8 @@ export const PARTNER_PRODUCT_TYPE: RewardProductType = 'Partner';
 export class RedeemPage implements OnDestroy {
   private readonly appService = inject(AppService);
   private readonly dialog = inject(MatDialog);
+  private readonly navigation = inject(AppNavigation);
+  private readonly feedback = inject(Feedback);
   private readonly life = screenLife();
   private readonly memberList = new RewardProductList((url) => this.getAsset(url));
   private readonly partnerList = new RewardProductList((url) => this.getAsset(url));
@@ -138,6 +142,11 @@ export class RedeemPage implements OnDestroy {
         this.openTicket(product, item);
       }
     });
+  }
+
+  /** The back button; a refused navigation is shown. */
+  goToHome(): Promise<boolean | undefined> {
+    return this.feedback.showingRejection(() => this.navigation.back('/landing'));
   }
 
   private async loadList(type: RewardProductType, list: RewardProductList): Promise<void> {

@@ -160,8 +160,9 @@ export class MachineDetailsPage extends BasePage implements OnInit, OnDestroy {
     }
   }
 
-  goToScan(): Promise<boolean> {
-    return this.navigation.back('/scan');
+  /** Both back controls; a refused navigation is shown. */
+  goToScan(): Promise<boolean | undefined> {
+    return this.feedback.showingRejection(() => this.navigation.back('/scan'));
   }
 
   goToMachineTimeout(): Promise<boolean> {

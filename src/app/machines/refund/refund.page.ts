@@ -163,8 +163,9 @@ export class RefundPage implements OnInit {
     await this.goToWallet();
   }
 
-  goToWallet(): Promise<boolean> {
-    return this.navigation.back('/wallet');
+  /** The back button, and the way on after a request; a refused navigation is shown. */
+  goToWallet(): Promise<boolean | undefined> {
+    return this.feedback.showingRejection(() => this.navigation.back('/wallet'));
   }
 
   private followLocationSearch(): void {

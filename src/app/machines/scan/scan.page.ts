@@ -59,6 +59,11 @@ export class ScanPage implements OnDestroy {
     }
   }
 
+  /** The back button; a refused navigation is shown. */
+  goToHome(): Promise<boolean | undefined> {
+    return this.feedback.showingRejection(() => this.navigation.back('/landing'));
+  }
+
   /** Most failures are a missing permission, so the settings page follows the dialog. */
   private reportFailure(failure: unknown): void {
     this.appService

@@ -1,7 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 
 import { Feedback } from '../../core/feedback/feedback.service';
-import { REJECTION_FALLBACK_TEXT } from '../../core/feedback/failure-text';
 import { screenLife } from '../../core/feedback/screen-life';
 import { TopUpPackage } from '../../core/models/top-up-package';
 import { AppNavigation } from '../../core/navigation/app-navigation.service';
@@ -39,12 +38,20 @@ export class AddTokenToWalletPage implements OnInit {
     void this.load();
   }
 
+  /** The back button; a refused navigation is shown. */
+  goToWallet(): Promise<boolean | undefined> {
+    return this.feedback.showingRejection(() => this.navigation.back('/wallet'));
+  }
+
   /** A refused navigation (the screen's code not loaded, say) is said, not lost. */
   protected goToConfirmPayment(topUpPackage: TopUpPackage): void {
     const productId = topUpPackage.productId;
-    this.navigation
-      .forward('/confirm-payment', typeof productId === 'number' ? { productId } : undefined)
-      .catch((rejection: unknown) => this.feedback.showFailure(rejection, REJECTION_FALLBACK_TEXT));
+    void this.feedback.showingRejection(() =>
+      this.navigation.forward(
+        '/confirm-payment',
+        typeof productId === 'number' ? { productId } : undefined,
+      ),
+    );
   }
 
   /** The balance is refreshed after the packages, whatever their answer. */

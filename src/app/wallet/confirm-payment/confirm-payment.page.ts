@@ -10,7 +10,12 @@ import { AppNavigation } from '../../core/navigation/app-navigation.service';
 import { AppService } from '../../core/services/app.service';
 import { WebSocketService } from '../../core/services/web-socket.service';
 import { readPaymentProductId } from './confirm-payment-query';
-import { PROMPT_PAY_METHOD, PaymentMethod, extraPaymentMethods } from './payment-methods';
+import {
+  PROMPT_PAY_METHOD,
+  PaymentCard,
+  PaymentMethod,
+  extraPaymentMethods,
+} from './payment-methods';
 import { PaymentStartOutcome, paymentStartOutcome } from './payment-start-outcome';
 
 /** The price of the chosen package and the ways to pay for it. */
@@ -30,7 +35,7 @@ export class ConfirmPaymentPage implements OnInit {
   /** Null when the query names no product: then no payment can start. */
   private readonly productId = readPaymentProductId(inject(ActivatedRoute).snapshot.queryParamMap);
   protected amount = 0;
-  protected paymentMethods: PaymentMethod[] = [PROMPT_PAY_METHOD];
+  protected paymentMethods: PaymentMethod[] = [this.withAction(PROMPT_PAY_METHOD)];
   /** From a tap until its navigation or its error dialog: one tap, one gateway order. */
   protected readonly starting = new SingleFlight();
 
@@ -48,7 +53,7 @@ export class ConfirmPaymentPage implements OnInit {
     void this.loadExtraPaymentMethods();
   }
 
-  protected async initialiseMpayPayment(method: PaymentMethod): Promise<void> {
+  protected async initialiseMpayPayment(method: PaymentCard): Promise<void> {
     if (!this.canStart) {
       return;
     }
@@ -67,6 +72,11 @@ export class ConfirmPaymentPage implements OnInit {
         this.feedback.showFailure(failure, GENERIC_FAILURE_TEXT);
       }
     });
+  }
+
+  /** The back button; a refused navigation is shown. */
+  goToAddTokenToWallet(): Promise<boolean | undefined> {
+    return this.feedback.showingRejection(() => this.navigation.back('/add-token-to-wallet'));
   }
 
   private async getTopUpPackagePricingDetail(): Promise<void> {
@@ -91,7 +101,7 @@ export class ConfirmPaymentPage implements OnInit {
       if (isAccepted(answer)) {
         const extra = extraPaymentMethods(answer.data?.result ?? []);
         if (extra.length > 0) {
-          this.paymentMethods = [PROMPT_PAY_METHOD, ...extra];
+          this.paymentMethods = [PROMPT_PAY_METHOD, ...extra].map((card) => this.withAction(card));
         }
       }
     } catch {
@@ -99,7 +109,16 @@ export class ConfirmPaymentPage implements OnInit {
     }
   }
 
-  private async follow(method: PaymentMethod, outcome: PaymentStartOutcome): Promise<void> {
+  /** Every card's tap starts a payment with that card. */
+  private withAction(card: PaymentCard): PaymentMethod {
+    const method: PaymentMethod = {
+      ...card,
+      takeAction: () => void this.initialiseMpayPayment(method),
+    };
+    return method;
+  }
+
+  private async follow(method: PaymentCard, outcome: PaymentStartOutcome): Promise<void> {
     switch (outcome.kind) {
       case 'qr':
         await this.goToTopupQr(outcome.orderNumber, outcome.qrString);
@@ -123,7 +142,7 @@ export class ConfirmPaymentPage implements OnInit {
     });
   }
 
-  private goToTopupTimeout(orderNumber: string, method: PaymentMethod): Promise<boolean> {
+  private goToTopupTimeout(orderNumber: string, method: PaymentCard): Promise<boolean> {
     return this.navigation.forward('/topup-timeout', {
       orderNumber,
       paymentType: method.paymentType,

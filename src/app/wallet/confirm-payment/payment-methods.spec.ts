@@ -1,8 +1,8 @@
 import { GatewayChannel } from '../../core/models/gateway-channel';
-import { PaymentMethod, extraPaymentMethods } from './payment-methods';
+import { PaymentCard, extraPaymentMethods } from './payment-methods';
 
 describe('extraPaymentMethods', () => {
-  it.each<[string, GatewayChannel, PaymentMethod | null]>([
+  it.each<[string, GatewayChannel, PaymentCard | null]>([
     [
       "the gateway's PromptPay channel adds no card",
       { id: 1, name: 'PP', paymentType: 'Prompt Pay' },

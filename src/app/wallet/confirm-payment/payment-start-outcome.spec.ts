@@ -1,10 +1,10 @@
 import { ApiResponse } from '../../core/models/api-response';
 import { PaymentInitialisationResult } from '../../core/models/payment-initialisation';
-import { PROMPT_PAY_METHOD, PaymentMethod } from './payment-methods';
+import { PROMPT_PAY_METHOD, PaymentCard } from './payment-methods';
 import { PaymentStartOutcome, paymentStartOutcome } from './payment-start-outcome';
 
 const GENERIC = 'เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง';
-const BANK: PaymentMethod = {
+const BANK: PaymentCard = {
   icon: 'account_balance',
   displayName: 'KBank',
   paymentType: 'Mobile Banking',
@@ -14,7 +14,7 @@ const STARTED = { orderNumber: 'ORD1', qrString: 'a+b/c=', url: 'https://pay.exa
 
 describe('paymentStartOutcome', () => {
   it.each<
-    [string, PaymentMethod, ApiResponse<PaymentInitialisationResult> | null, PaymentStartOutcome]
+    [string, PaymentCard, ApiResponse<PaymentInitialisationResult> | null, PaymentStartOutcome]
   >([
     [
       'PromptPay accepted: the QR screen',

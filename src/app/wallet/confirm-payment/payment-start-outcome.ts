@@ -2,7 +2,7 @@ import { answerFailure } from '../../core/feedback/answer-failure';
 import { GENERIC_FAILURE_TEXT } from '../../core/feedback/failure-text';
 import { ApiError, ApiResponse } from '../../core/models/api-response';
 import { PaymentInitialisationResult } from '../../core/models/payment-initialisation';
-import { PROMPT_PAY, PaymentMethod } from './payment-methods';
+import { PROMPT_PAY, PaymentCard } from './payment-methods';
 
 export type PaymentStartOutcome =
   | { kind: 'qr'; orderNumber: string; qrString: string }
@@ -15,7 +15,7 @@ export type PaymentStartOutcome =
  * backend gave none.
  */
 export function paymentStartOutcome(
-  method: PaymentMethod,
+  method: PaymentCard,
   answer: ApiResponse<PaymentInitialisationResult> | null,
 ): PaymentStartOutcome {
   if (answer === null) {

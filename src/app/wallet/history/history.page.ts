@@ -1,6 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 
+import { Feedback } from '../../core/feedback/feedback.service';
 import { screenLife } from '../../core/feedback/screen-life';
+import { AppNavigation } from '../../core/navigation/app-navigation.service';
 import { AppService } from '../../core/services/app.service';
 import { HistoryCard, historyCard } from './history-card';
 
@@ -13,6 +15,8 @@ import { HistoryCard, historyCard } from './history-card';
 })
 export class HistoryPage implements OnInit {
   private readonly appService = inject(AppService);
+  private readonly navigation = inject(AppNavigation);
+  private readonly feedback = inject(Feedback);
   private readonly life = screenLife();
 
   /** In the backend's order; empty while loading and after a failure. */
@@ -27,5 +31,10 @@ export class HistoryPage implements OnInit {
     if (answer) {
       this.cards = (answer.data?.result ?? []).map(historyCard);
     }
+  }
+
+  /** The back button; a refused navigation is shown. */
+  goToHome(): Promise<boolean | undefined> {
+    return this.feedback.showingRejection(() => this.navigation.back('/landing'));
   }
 }

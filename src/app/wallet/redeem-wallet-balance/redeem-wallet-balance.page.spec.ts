@@ -116,6 +116,12 @@ describe('RedeemWalletBalancePage', () => {
       field: 'PREV-0000',
     },
     {
+      title: 'a country without id counts as none: the dialog, nothing sent, the code kept',
+      country: { countryName: 'Thailand' } as Country,
+      dialog: ['App country not found.', []],
+      field: 'PREV-0000',
+    },
+    {
       title: 'a refusal: its texts, and the field emptied',
       answer: (req) =>
         req.flush({

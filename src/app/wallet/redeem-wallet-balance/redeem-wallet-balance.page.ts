@@ -2,13 +2,12 @@ import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, FormGroupDirective, Validators } from '@angular/forms';
 
 import { answerFailure } from '../../core/feedback/answer-failure';
-import { REJECTION_FALLBACK_TEXT } from '../../core/feedback/failure-text';
 import { Feedback, settle } from '../../core/feedback/feedback.service';
 import { screenLife } from '../../core/feedback/screen-life';
 import { AppNavigation } from '../../core/navigation/app-navigation.service';
 import { ApiClient } from '../../core/services/api-client.service';
 import { AppService } from '../../core/services/app.service';
-import { COUNTRY_NOT_FOUND } from '../../core/services/backend/country-id';
+import { requireCountryId } from '../../core/services/backend/country-id';
 import { SingleFlight } from '../../core/forms/single-flight';
 
 type TransferForm = FormGroup<{ secretToken: FormControl<string> }>;
@@ -44,19 +43,15 @@ export class RedeemWalletBalancePage {
     if (this.form.invalid) {
       return;
     }
-    this.transfer
-      .run(() => this.redeemWalletBalance(form))
-      .catch((rejection: unknown) => this.feedback.showFailure(rejection, REJECTION_FALLBACK_TEXT));
+    void this.feedback.showingRejection(() =>
+      this.transfer.run(() => this.redeemWalletBalance(form)),
+    );
   }
 
   /** The code goes as typed, spaces included. */
   async redeemWalletBalance(form: FormGroupDirective): Promise<void> {
-    const country = this.appService.currentCountry;
-    if (!country) {
-      this.feedback.showError(COUNTRY_NOT_FOUND);
-      return;
-    }
-    const body = { secretToken: this.form.controls.secretToken.value, countryId: country.id };
+    const countryId = requireCountryId(this.appService.currentCountry);
+    const body = { secretToken: this.form.controls.secretToken.value, countryId };
     const outcome = await this.life.hold(
       settle(() => this.api.post('/wallet/transferFromPreviousApp', body)),
     );
@@ -73,6 +68,11 @@ export class RedeemWalletBalancePage {
     await this.life.hold(this.appService.showToast(outcome.value.message ?? ''));
     form.resetForm();
     await this.goToWallet();
+  }
+
+  /** The back button; a refused navigation is shown like a refused submission. */
+  onBackButtonPressed(): Promise<void | undefined> {
+    return this.feedback.showingRejection(() => this.goToWallet());
   }
 
   async goToWallet(): Promise<void> {

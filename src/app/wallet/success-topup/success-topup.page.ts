@@ -3,7 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 
 import { Feedback } from '../../core/feedback/feedback.service';
-import { REJECTION_FALLBACK_TEXT } from '../../core/feedback/failure-text';
 import { AppNavigation } from '../../core/navigation/app-navigation.service';
 import { CreditedAmounts, readCreditedAmounts } from './credited-amounts';
 
@@ -28,8 +27,6 @@ export class SuccessTopupPage {
 
   /** A refused navigation is said, not lost: the button is the screen's only way on. */
   protected goToHome(): void {
-    this.navigation
-      .forward('/landing')
-      .catch((rejection: unknown) => this.feedback.showFailure(rejection, REJECTION_FALLBACK_TEXT));
+    void this.feedback.showingRejection(() => this.navigation.forward('/landing'));
   }
 }

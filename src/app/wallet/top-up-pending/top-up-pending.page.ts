@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 
 import { Feedback } from '../../core/feedback/feedback.service';
-import { REJECTION_FALLBACK_TEXT } from '../../core/feedback/failure-text';
 import { AppNavigation } from '../../core/navigation/app-navigation.service';
 
 /** No final result of the payment yet. */
@@ -17,8 +16,6 @@ export class TopUpPendingPage {
 
   /** A refused navigation is said, not lost: the button is the screen's only way on. */
   protected goToHome(): void {
-    this.navigation
-      .forward('/landing')
-      .catch((rejection: unknown) => this.feedback.showFailure(rejection, REJECTION_FALLBACK_TEXT));
+    void this.feedback.showingRejection(() => this.navigation.forward('/landing'));
   }
 }

@@ -182,6 +182,12 @@ describe('TopupWaitComponent', () => {
       refreshes: 1,
     },
     {
+      name: '"00" without data opens the success screen with no parameters, for its own rules',
+      steps: [{ at: 2000, event: status(OWN, '00') }],
+      navigations: [{ at: 3000, path: '/success-topup' }],
+      refreshes: 1,
+    },
+    {
       name: 'a status after the time-out is ignored',
       steps: [{ at: 210_500, event: status(OWN, '00') }],
       navigations: [{ at: END, path: '/top-up-pending' }],

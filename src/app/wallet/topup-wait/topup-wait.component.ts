@@ -1,6 +1,6 @@
 import { Component, DestroyRef, OnInit, inject, input } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationStart, Router } from '@angular/router';
+import { NavigationStart, Params, Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import {
   NEVER,
@@ -20,7 +20,6 @@ import {
 
 import { CountdownModule } from '../../core/components/countdown/countdown.module';
 import { Feedback } from '../../core/feedback/feedback.service';
-import { REJECTION_FALLBACK_TEXT } from '../../core/feedback/failure-text';
 import { TopUpStatusEvent } from '../../core/models/live-status';
 import { AppNavigation } from '../../core/navigation/app-navigation.service';
 import { NotificationService } from '../../core/services/notification.service';
@@ -70,6 +69,18 @@ export class TopupWaitComponent implements OnInit {
     this.countdownEnded.next();
   }
 
+  goToSuccessTopup(credited?: Params): Promise<boolean | undefined> {
+    return this.goTo('/success-topup', credited);
+  }
+
+  goToUnsuccessTopup(): Promise<boolean | undefined> {
+    return this.goTo('/unsuccess-topup');
+  }
+
+  goToTopUpPending(): Promise<boolean | undefined> {
+    return this.goTo('/top-up-pending');
+  }
+
   private waitForTopupStatus(): void {
     const orderNumber = this.orderNumber();
     const status$ = orderNumber ? this.ownStatus(orderNumber) : NEVER;
@@ -103,13 +114,21 @@ export class TopupWaitComponent implements OnInit {
 
   private settle(end: WaitEnd<TopUpStatusEvent>): void {
     if (end.kind === 'timeout') {
-      this.goTo('/top-up-pending');
+      void this.goToTopUpPending();
       return;
     }
     this.refreshUnreadCount();
     const destination = topupDestination(end.status.payload);
-    if (destination) {
-      this.goTo(destination.path, destination.queryParams);
+    switch (destination?.kind) {
+      case 'success':
+        void this.goToSuccessTopup(destination.credited);
+        return;
+      case 'failure':
+        void this.goToUnsuccessTopup();
+        return;
+      case 'pending':
+        void this.goToTopUpPending();
+        return;
     }
   }
 
@@ -118,10 +137,8 @@ export class TopupWaitComponent implements OnInit {
     void this.feedback.accepted(() => this.notificationService.refreshNotificationCount());
   }
 
-  private goTo(path: string, queryParams?: Record<string, unknown>): void {
-    this.navigation
-      .forward(path, queryParams)
-      .catch((failure: unknown) => this.feedback.showFailure(failure, REJECTION_FALLBACK_TEXT));
+  private goTo(path: string, queryParams?: Params): Promise<boolean | undefined> {
+    return this.feedback.showingRejection(() => this.navigation.forward(path, queryParams));
   }
 
   private stopWaitingOnLeave(): void {

@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 
 import { Feedback } from '../../core/feedback/feedback.service';
-import { REJECTION_FALLBACK_TEXT } from '../../core/feedback/failure-text';
 import { AppNavigation } from '../../core/navigation/app-navigation.service';
 
 /** The payment failed. */
@@ -17,8 +16,6 @@ export class UnsuccessTopupPage {
 
   /** A refused navigation is said, not lost: the button is the screen's only way on. */
   protected goToWallet(): void {
-    this.navigation
-      .back('/wallet')
-      .catch((rejection: unknown) => this.feedback.showFailure(rejection, REJECTION_FALLBACK_TEXT));
+    void this.feedback.showingRejection(() => this.navigation.back('/wallet'));
   }
 }

@@ -2,7 +2,6 @@ import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, FormGroupDirective, Validators } from '@angular/forms';
 
 import { answerFailure } from '../../core/feedback/answer-failure';
-import { REJECTION_FALLBACK_TEXT } from '../../core/feedback/failure-text';
 import { Feedback, settle } from '../../core/feedback/feedback.service';
 import { screenLife } from '../../core/feedback/screen-life';
 import { ResultOf } from '../../core/models/api-response';
@@ -117,13 +116,20 @@ export class WalletPage implements OnInit {
   }
 
   onRedeemWalletBalanceButtonPressed(): void {
-    this.goForward('/redeem-wallet-balance');
+    void this.feedback.showingRejection(() => this.goToRedeemWalletBalance());
+  }
+
+  goToRedeemWalletBalance(): Promise<boolean> {
+    return this.navigation.forward('/redeem-wallet-balance');
+  }
+
+  /** The back button; a refused navigation is shown. */
+  goToHome(): Promise<boolean | undefined> {
+    return this.feedback.showingRejection(() => this.navigation.back('/landing'));
   }
 
   private goForward(path: string): void {
-    this.navigation
-      .forward(path)
-      .catch((rejection: unknown) => this.feedback.showFailure(rejection, REJECTION_FALLBACK_TEXT));
+    void this.feedback.showingRejection(() => this.navigation.forward(path));
   }
 
   private showBalance(balance: WalletBalanceData | null): void {

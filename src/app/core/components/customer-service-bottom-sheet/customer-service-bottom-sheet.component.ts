@@ -1,15 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, map } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../config/environment';
+import { Feedback } from '../../feedback/feedback.service';
+import { EXTERNAL_BROWSER } from '../../platform/external-browser/external-browser.token';
 
 const PHONE_KEY = 'CUSTOMER_SERVICE.TEXT.CONTACT_1';
 
-/**
- * Customer service by phone or chat. Both are plain links that the phone's shell hands to the
- * dialer and to the chat app or browser, outside the app.
- */
+/** Customer service by phone or chat; both open outside the app, in the dialer or the chat app. */
 @Component({
   selector: 'app-customer-service-bottom-sheet',
   templateUrl: './customer-service-bottom-sheet.component.html',
@@ -19,10 +18,28 @@ const PHONE_KEY = 'CUSTOMER_SERVICE.TEXT.CONTACT_1';
 })
 export class CustomerServiceBottomSheetComponent {
   private readonly translate = inject(TranslateService);
+  private readonly externalBrowser = inject(EXTERNAL_BROWSER);
+  private readonly feedback = inject(Feedback);
 
-  readonly supportChatUrl = environment.supportChatUrl;
-  /** The number exactly as the current language's table writes it; none while it has no text. */
-  readonly phoneLink$: Observable<string | null> = this.translate
-    .stream(PHONE_KEY)
-    .pipe(map((number: string) => (number && number !== PHONE_KEY ? `tel:${number}` : null)));
+  /**
+   * Dials the number exactly as the current language's table writes it, once the table has
+   * loaded. Without a number or a dialer nothing is said.
+   */
+  async callPhone(): Promise<void> {
+    try {
+      const number: unknown = await firstValueFrom(this.translate.get(PHONE_KEY));
+      if (typeof number === 'string' && number !== '' && number !== PHONE_KEY) {
+        await this.externalBrowser.open(`tel:${number}`);
+      }
+    } catch {
+      // Nothing to dial with: the sheet stays as it is.
+    }
+  }
+
+  /** The support chat, in the chat app or the phone's browser. */
+  openLineLink(): Promise<void | undefined> {
+    return this.feedback.showingRejection(() =>
+      this.externalBrowser.open(environment.supportChatUrl),
+    );
+  }
 }

@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MatBottomSheet } from '@angular/material/bottom-sheet';
 import { NavController } from '@ionic/angular/common';
-import { provideTranslateService } from '@ngx-translate/core';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { vi } from 'vitest';
 
 import { CustomerServiceBottomSheetComponent } from '../customer-service-bottom-sheet/customer-service-bottom-sheet.component';
@@ -54,13 +54,17 @@ describe('MainFooterComponent', () => {
     });
   });
 
-  it('the support tab opens the customer-service sheet and moves no highlight', () => {
+  it('the support tab opens the customer-service sheet, named by its heading, and moves no highlight', () => {
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('th-TH', { 'CUSTOMER_SERVICE.TEXT.HEADING': 'ฝ่ายบริการลูกค้า' });
+    translate.use('th-TH');
     fixture.detectChanges();
     tabs()[3].click();
     fixture.detectChanges();
     expect(bottomSheet.open).toHaveBeenCalledExactlyOnceWith(CustomerServiceBottomSheetComponent, {
       data: {},
       panelClass: 'customer-service-sheet',
+      ariaLabel: 'ฝ่ายบริการลูกค้า',
     });
     expect(navController.navigateForward).not.toHaveBeenCalled();
     expect(highlighted()).toEqual([0]);

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { MatBottomSheet } from '@angular/material/bottom-sheet';
+import { TranslateService } from '@ngx-translate/core';
 
 import { AppNavigation } from '../../navigation/app-navigation.service';
 import { CustomerServiceBottomSheetComponent } from '../customer-service-bottom-sheet/customer-service-bottom-sheet.component';
@@ -16,6 +17,7 @@ import { FooterTab } from './footer-tab';
 export class MainFooterComponent {
   private readonly navigation = inject(AppNavigation);
   private readonly bottomSheet = inject(MatBottomSheet);
+  private readonly translate = inject(TranslateService);
 
   readonly tabs = input<FooterTab[]>([
     { callback: () => this.goToLanding(), icon: 'home', name: 'MAIN_FOOTER.LINK.LANDING' },
@@ -49,6 +51,8 @@ export class MainFooterComponent {
     this.bottomSheet.open(CustomerServiceBottomSheetComponent, {
       data: {},
       panelClass: 'customer-service-sheet',
+      // The sheet is named by its heading, as a dialog is by its title.
+      ariaLabel: this.translate.instant('CUSTOMER_SERVICE.TEXT.HEADING') as string,
     });
   }
 }
