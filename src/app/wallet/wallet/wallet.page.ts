@@ -1,9 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, FormGroupDirective, Validators } from '@angular/forms';
 
-import { answerFailure } from '../../core/feedback/answer-failure';
 import { REJECTION_FALLBACK_TEXT } from '../../core/feedback/failure-text';
-import { Feedback, settle } from '../../core/feedback/feedback.service';
+import { Feedback } from '../../core/feedback/feedback.service';
 import { screenLife } from '../../core/feedback/screen-life';
 import { ResultOf } from '../../core/models/api-response';
 import { WalletBalanceData } from '../../core/models/wallet';
@@ -90,21 +89,20 @@ export class WalletPage implements OnInit {
     void this.redemption.run(() => this.redeemCoupon(couponCode, form));
   }
 
-  /** The code goes as typed, spaces included. */
+  /** The code goes as typed, spaces included; the credit is told even after the user left. */
   async redeemCoupon(couponCode: string, form: FormGroupDirective): Promise<void> {
-    const outcome = await this.life.hold(settle(() => this.appService.redeemCoupon(couponCode)));
-    if (!outcome.ok) {
-      this.feedback.showFailure(outcome.failure);
-      return;
-    }
-    const failure = answerFailure(outcome.value);
-    if (failure) {
-      this.feedback.showAnswerFailure(failure);
-      this.refreshWalletBalance();
+    const outcome = await this.life.outliving(
+      () => this.appService.redeemCoupon(couponCode),
+      (credited) => this.appService.showToast(credited.message ?? ''),
+    );
+    if (!outcome.accepted) {
+      if (outcome.refused) {
+        this.refreshWalletBalance();
+      }
       return;
     }
     form.resetForm();
-    await this.life.hold(this.appService.showToast(outcome.value.message ?? ''));
+    await this.life.hold(outcome.kept);
     this.refreshWalletBalance();
   }
 
