@@ -187,11 +187,17 @@ test.describe('rewards screen', () => {
     await expect(tickets(screen, 'member')).toHaveCount(3);
   });
 
-  test('a double click on a member ticket opens one dialog', async ({ app, page }) => {
+  test('two instant taps on a member ticket open one dialog', async ({ app, page }) => {
     const screen = await openRewards(app, page);
     await expect(tickets(screen, 'member')).toHaveCount(3);
 
-    await tickets(screen, 'member').nth(1).dblclick();
+    // Both land before anything is drawn, as two quick touches can on a phone.
+    await tickets(screen, 'member')
+      .nth(1)
+      .evaluate((ticket: HTMLElement) => {
+        ticket.click();
+        ticket.click();
+      });
 
     await expect(page.locator('app-redeem-member-dialog')).toHaveCount(1);
     await page.keyboard.press('Escape');
