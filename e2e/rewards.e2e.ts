@@ -62,6 +62,7 @@ test.describe('rewards screen', () => {
 
     await tickets(screen, 'member').nth(0).click();
     const dialog = page.locator('app-redeem-member-dialog');
+    await expect(page.getByRole('dialog', { name: 'กระเป๋าผ้า Tumblora' })).toBeVisible();
     await expect(dialog.getByTestId('member-cost')).toContainText('150');
     const button = dialog.getByRole('button', { name: 'แลกรางวัล' });
     await expect(button).toBeDisabled();
@@ -113,6 +114,7 @@ test.describe('rewards screen', () => {
     await tickets(screen, 'partner').nth(0).click();
     const ticket = page.locator('app-redeem-partner-dialog');
     await expect(ticket.getByTestId('item-serial')).toHaveText('CAFE50-000001');
+    await expect(page.getByRole('dialog', { name: 'คูปองกาแฟ 50 บาท ร้านพาร์ทเนอร์' })).toBeVisible();
     await expect(ticket.getByTestId('barcode').locator('rect').first()).toBeAttached();
     await expect(ticket.getByTestId('validity')).toHaveText('*ใช้ได้ภายใน 30 วันหลังแลก');
     await expect(page.locator('ion-toast').last()).toContainText('บันทึกภาพหน้าจอลงในอัลบั้มแล้ว');
@@ -170,5 +172,79 @@ test.describe('rewards screen', () => {
     await expect(page.locator('app-redeem-partner-dialog')).toHaveCount(0);
     expect(await requests(backend, '/reward/redeemPartnerProduct')).toBe(1);
     await expect(screen.getByTestId('reward-points')).toHaveText('350');
+  });
+
+  test('the placeholder tickets show until the first answers, without a spinner', async ({
+    app,
+    backend,
+    page,
+  }) => {
+    await backend.rule({ path: '/rewardPointProducts/getQuery', delayMs: 1500, times: 1 });
+    const screen = await openRewards(app, page);
+
+    await expect(tickets(screen, 'member')).toHaveText([/ยังไม่มีของรางวัลสมาชิกในขณะนี้/]);
+    await expect(screen.locator('ion-spinner')).toHaveCount(0);
+    await expect(tickets(screen, 'member')).toHaveCount(3);
+  });
+
+  test('two instant taps on a member ticket open one dialog', async ({ app, page }) => {
+    const screen = await openRewards(app, page);
+    await expect(tickets(screen, 'member')).toHaveCount(3);
+
+    // Both land before anything is drawn, as two quick touches can on a phone.
+    await tickets(screen, 'member')
+      .nth(1)
+      .evaluate((ticket: HTMLElement) => {
+        ticket.click();
+        ticket.click();
+      });
+
+    await expect(page.locator('app-redeem-member-dialog')).toHaveCount(1);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('app-redeem-member-dialog')).toHaveCount(0);
+  });
+
+  test('a partner redemption answered after leaving the screen still shows its toast and ticket', async ({
+    app,
+    backend,
+    page,
+  }) => {
+    const screen = await openRewards(app, page);
+    await showPartners(screen);
+    await expect(tickets(screen, 'partner')).toHaveCount(3);
+    await backend.rule({ path: '/reward/redeemPartnerProduct', delayMs: 1500, times: 1 });
+
+    await tickets(screen, 'partner').nth(0).click();
+    await page.locator('app-redeem app-main-footer .footer-tab').nth(0).click();
+    await expect(page).toHaveURL(/\/landing$/);
+
+    await expect(page.locator('ion-toast').first()).toContainText('Reward redeemed');
+    const ticket = page.getByRole('dialog', { name: 'คูปองกาแฟ 50 บาท ร้านพาร์ทเนอร์' });
+    await expect(ticket.getByTestId('item-serial')).toHaveText('CAFE50-000001');
+    await expect(page).toHaveURL(/\/landing$/);
+  });
+
+  test('a member redemption answered after leaving the screen still shows its toast', async ({
+    app,
+    backend,
+    page,
+  }) => {
+    const screen = await openRewards(app, page);
+    await tickets(screen, 'member').nth(1).click();
+    const dialog = page.locator('app-redeem-member-dialog');
+    await dialog.getByLabel('ชื่อผู้รับ').fill('Somchai');
+    await dialog.getByLabel('ที่อยู่จัดส่ง').fill('12 Ari Rd');
+    await dialog.getByLabel('เบอร์ติดต่อ').fill('0812345678');
+    await backend.rule({ path: '/reward/redeemMemberProduct', delayMs: 1500, times: 1 });
+
+    await dialog.getByRole('button', { name: 'แลกรางวัล' }).click();
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await page.locator('app-redeem app-main-footer .footer-tab').nth(0).click();
+    await expect(page).toHaveURL(/\/landing$/);
+
+    await expect(page.locator('ion-toast').last()).toContainText(
+      'Reward redeemed. We will deliver it to your address.',
+    );
   });
 });

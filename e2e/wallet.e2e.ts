@@ -71,6 +71,25 @@ test.describe('wallet', () => {
     expect(requests.map((entry) => entry.body)).toEqual([{ countryId: 1, couponCode: 'PAID5' }]);
   });
 
+  test('a coupon answered after leaving the wallet still shows its toast', async ({
+    app,
+    backend,
+    page,
+  }) => {
+    await app.signIn(1);
+    await app.openWeb('/wallet');
+    await expect(wallet(page).getByTestId('tokens')).toHaveText('12');
+    await backend.rule({ path: '/reward/redeemCoupon', delayMs: 1500, times: 1 });
+
+    await redeemCoupon(page, 'PAID5');
+    await page.locator('app-wallet app-main-footer .footer-tab').nth(0).click();
+    await expect(page).toHaveURL(/\/landing$/);
+
+    await expect(page.locator('ion-toast').last()).toContainText(
+      'Coupon redeemed: 5 tokens were added to your wallet.',
+    );
+  });
+
   test('the transfer button is not offered to a user who may not transfer', async ({
     app,
     page,

@@ -3,7 +3,16 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MonoTypeOperatorFunction, Observable, OperatorFunction, tap } from 'rxjs';
 
 import { ApiResponse } from '../models/api-response';
+import { answerFailure } from './answer-failure';
 import { AnswerSource, Feedback, settle } from './feedback.service';
+
+/**
+ * How a call that spent or credited something ended, as its screen learns it: accepted, with
+ * what the outliving part gave, or not, and then whether the backend refused it (rather than
+ * never answering).
+ */
+export type OutlivingOutcome<T, K> =
+  { accepted: true; answer: ApiResponse<T>; kept: K } | { accepted: false; refused: boolean };
 
 /**
  * A screen's pending work, bound to the screen's life: once the screen is destroyed, answers
@@ -41,6 +50,30 @@ export class ScreenLife {
    */
   async accepted<T>(send: AnswerSource<T>): Promise<ApiResponse<T> | null> {
     return this.feedback.judge(await this.hold(settle(send)));
+  }
+
+  /**
+   * For a call that spends or credits something (a redemption, a coupon), whose success the user
+   * must learn of even after leaving the screen: `keep` runs with the accepted answer as soon as
+   * it arrives, whether or not the screen still exists, so it may use only what outlives the
+   * screen (a toast, a dialog of the root overlay). Everything else is `accepted`'s: a failure is
+   * shown, and the promise settles, only while the screen lives, so what follows the `await`
+   * (a navigation, a refresh of the screen's lists) never runs once it is gone.
+   */
+  async outliving<T, K>(
+    send: AnswerSource<T>,
+    keep: (answer: ApiResponse<T>) => K,
+  ): Promise<OutlivingOutcome<T, K>> {
+    const outcome = await settle(send);
+    const refused = outcome.ok && answerFailure(outcome.value) !== null;
+    const kept =
+      outcome.ok && !refused ? { answer: outcome.value, kept: keep(outcome.value) } : null;
+    await this.hold(Promise.resolve());
+    if (kept) {
+      return { accepted: true, ...kept };
+    }
+    this.feedback.judge(outcome);
+    return { accepted: false, refused };
   }
 
   /** Ends a stream with the screen. */

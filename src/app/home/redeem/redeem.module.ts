@@ -6,7 +6,6 @@ import { CustomSubheaderModule } from '../../core/components/custom-subheader/cu
 import { MainFooterModule } from '../../core/components/main-footer/main-footer.module';
 import { CoreUiModule } from '../../core/modules/core-ui.module';
 import { ToolkitFooter } from '../../core/toolkit/footer.component';
-import { ToolkitSpinner } from '../../core/toolkit/spinner.component';
 import { RedeemPageRoutingModule } from './redeem-routing.module';
 import { RedeemPage } from './redeem.page';
 import { TicketComponent } from './ticket/ticket.component';
@@ -14,7 +13,6 @@ import { TicketComponent } from './ticket/ticket.component';
 @NgModule({
   imports: [
     ToolkitFooter,
-    ToolkitSpinner,
     CoreUiModule,
     MatTabsModule,
     CustomHeaderModule,

@@ -234,28 +234,45 @@ describe('RedeemPage', () => {
     expect(events).toEqual(before);
   });
 
-  it.each([
-    { name: 'an empty list', answer: listOf([]) },
-    { name: 'a failed load', answer: async (): Promise<ListAnswer> => Promise.reject(OFFLINE) },
-  ])('spins, not the placeholder, until the first answer; then $name shows it', async (row) => {
-    let answerMember!: () => void;
-    const member = () =>
-      new Promise<ListAnswer>((resolve, reject) => {
-        answerMember = () => void row.answer().then(resolve, reject);
-      });
-    const { fixture } = setUp({ member, partner: listOf([]) });
+  it('shows the placeholder tickets, and no spinner, until the first answers', async () => {
+    const { fixture } = setUp({ member: () => new Promise<ListAnswer>(() => undefined) });
     fixture.componentInstance.ionViewWillEnter();
     await settle(fixture);
-    const spinners = () =>
-      fixture.nativeElement.querySelectorAll('[data-testid="member-tickets"] ion-spinner').length;
 
-    expect([spinners(), tickets(fixture, 'member').length]).toEqual([1, 0]);
+    expect(fixture.nativeElement.querySelectorAll('ion-spinner')).toHaveLength(0);
+    expect(tickets(fixture, 'member')[0].textContent).toContain(
+      'REDEEM.TEXT.IN_HOUSE_NO_PRODUCTS_TITLE',
+    );
+    expect(tickets(fixture, 'partner')[0].textContent).toContain(
+      'REDEEM.TEXT.PARTNER_NO_PRODUCTS_TITLE',
+    );
+  });
 
-    answerMember();
-    await settle(fixture);
+  it.each([
+    { name: 'a result that is no list', data: { result: { id: 1 } }, shown: [] },
+    { name: 'data that is a text', data: 'none', shown: [] },
+    {
+      name: 'entries that are no records',
+      data: { result: [null, 7, 'x', TOTE] },
+      shown: ['Tote'],
+    },
+  ])('$name lists the records only', async ({ data, shown }) => {
+    const { fixture } = setUp({
+      member: async () => ({ success: true, data }) as unknown as ListAnswer,
+      partner: async () => ({ success: true, data }) as unknown as ListAnswer,
+    });
 
-    expect([spinners(), tickets(fixture, 'member').length]).toEqual([0, 1]);
-    expect(tickets(fixture, 'partner')).toHaveLength(1);
+    await enter(fixture);
+
+    for (const list of ['member', 'partner'] as const) {
+      const texts = tickets(fixture, list).map((ticket) => ticket.textContent ?? '');
+      if (shown.length) {
+        expect(texts.map((text) => text.includes(shown[0]))).toEqual([true]);
+      } else {
+        expect(texts).toHaveLength(1);
+        expect(texts[0]).toContain('_NO_PRODUCTS_TITLE');
+      }
+    }
   });
 
   it('a member tap opens the delivery dialog, and every close refreshes the points', async () => {
@@ -264,16 +281,44 @@ describe('RedeemPage', () => {
     events.length = 0;
 
     tickets(fixture, 'member')[1].click();
-    tickets(fixture, 'member')[1].click();
-    expect(events).toEqual([
-      `open member 350px ${JSON.stringify({ rewardPointProduct: HOODIE })}`,
-      `open member 350px ${JSON.stringify({ rewardPointProduct: HOODIE })}`,
-    ]);
     close(0);
+    tickets(fixture, 'member')[0].click();
     close(1);
     await settle(fixture);
 
+    expect(events.filter((entry) => entry.startsWith('open'))).toEqual([
+      `open member 350px ${JSON.stringify({ rewardPointProduct: HOODIE })}`,
+      `open member 350px ${JSON.stringify({ rewardPointProduct: { ...TOTE, imageSource: 'blob:picture-1' } })}`,
+    ]);
     expect(appService.refreshRewardPointUserTransactionSumByProfile).toHaveBeenCalledTimes(3);
+  });
+
+  it('two instant taps open one dialog: a member or a partner tap while one is open does nothing', async () => {
+    const { fixture, events, close, appService } = setUp();
+    await enter(fixture);
+    events.length = 0;
+
+    tickets(fixture, 'member')[1].click();
+    tickets(fixture, 'member')[1].click();
+    tickets(fixture, 'partner')[0].click();
+    await settle(fixture);
+    expect(events.map((entry) => entry.replace(/ \{.*$/, ''))).toEqual(['open member 350px']);
+
+    close(0);
+    tickets(fixture, 'partner')[0].click();
+    await settle(fixture);
+    tickets(fixture, 'partner')[0].click();
+    tickets(fixture, 'member')[0].click();
+    await settle(fixture);
+
+    expect(events.map((entry) => entry.replace(/ \{.*$/, ''))).toEqual([
+      'open member 350px',
+      'points',
+      'redeem 11',
+      'toast Reward redeemed.',
+      'open partner 320px',
+    ]);
+    expect(appService.redeemPartnerRewardPointProductTransaction).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -301,6 +346,17 @@ describe('RedeemPage', () => {
       name: 'a transport failure',
       answer: (): Promise<PartnerAnswer> => Promise.reject(OFFLINE),
       shown: [`error ${OFFLINE.message}`],
+      ticket: false,
+    },
+    {
+      name: 'a list for an item',
+      answer: async (): Promise<PartnerAnswer> =>
+        ({
+          success: true,
+          message: 'Reward redeemed.',
+          data: { result: [{ itemSerial: 'CAFE-01' }] },
+        }) as unknown as PartnerAnswer,
+      shown: ['toast Reward redeemed.'],
       ticket: false,
     },
     {
@@ -349,6 +405,62 @@ describe('RedeemPage', () => {
     await settle(fixture);
     tickets(fixture, 'partner')[0].click();
     expect(appService.redeemPartnerRewardPointProductTransaction).toHaveBeenCalledTimes(2);
+  });
+
+  describe('an answer that arrives after the screen is gone', () => {
+    function leaveWhileRedeeming(answer: PartnerAnswer | Error) {
+      let respond: () => void = () => undefined;
+      const setup = setUp({
+        partnerRedeem: () =>
+          new Promise<PartnerAnswer>((resolve, reject) => {
+            respond = () => (answer instanceof Error ? reject(answer) : resolve(answer));
+          }),
+      });
+      return { ...setup, respond: () => respond() };
+    }
+
+    it('a partner redemption still shows its toast and its ticket, and nothing of the screen runs', async () => {
+      const { fixture, events, close, respond } = leaveWhileRedeeming({
+        success: true,
+        message: 'Reward redeemed.',
+        data: { result: { itemSerial: 'CAFE-01' } },
+      });
+      await enter(fixture);
+      tickets(fixture, 'partner')[0].click();
+      await settle(fixture);
+      fixture.destroy();
+      events.length = 0;
+
+      respond();
+      await settle(fixture);
+      close(0);
+      await settle(fixture);
+
+      expect(events.map((entry) => entry.replace(/ \{.*$/, ''))).toEqual([
+        'toast Reward redeemed.',
+        'open partner 320px',
+      ]);
+    });
+
+    it.each([
+      {
+        name: 'a refusal',
+        answer: { success: false, message: 'Not enough points.' } as PartnerAnswer | Error,
+      },
+      { name: 'a transport failure', answer: OFFLINE as PartnerAnswer | Error },
+    ])('$name shows nothing', async ({ answer }) => {
+      const { fixture, events, respond } = leaveWhileRedeeming(answer);
+      await enter(fixture);
+      tickets(fixture, 'partner')[0].click();
+      await settle(fixture);
+      fixture.destroy();
+      events.length = 0;
+
+      respond();
+      await settle(fixture);
+
+      expect(events).toEqual([]);
+    });
   });
 
   it('shows downloaded pictures and releases their addresses when it is destroyed', async () => {

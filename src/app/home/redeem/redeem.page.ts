@@ -1,8 +1,10 @@
-import { Component, OnDestroy, inject, signal } from '@angular/core';
-import { MatDialog } from '@angular/material/dialog';
+import { Component, OnDestroy, inject } from '@angular/core';
+import { MatDialog, MatDialogRef } from '@angular/material/dialog';
 
 import { Feedback } from '../../core/feedback/feedback.service';
 import { screenLife } from '../../core/feedback/screen-life';
+import { ApiResponse, ResultOf } from '../../core/models/api-response';
+import { isRecord, resultRecords } from '../../core/models/answer-records';
 import {
   RewardPointProduct,
   RewardPointProductItem,
@@ -47,13 +49,12 @@ export class RedeemPage implements OnDestroy {
   private readonly partnerList = new RewardProductList((url) => this.getAsset(url));
 
   protected rewardPoints = 0;
-  /** Until a tab's first answer its empty list is not yet known to be empty. */
-  protected readonly memberLoading = signal(true);
-  protected readonly partnerLoading = signal(true);
   protected readonly costLine = costLine;
   protected readonly placeholderImage = REWARD_PLACEHOLDER_IMAGE;
   /** From a partner tap until its answer: one tap sends one request. */
   private readonly partnerRedeeming = new SingleFlight();
+  /** The reward dialog on screen: while one is open, taps on tickets open nothing more. */
+  private openDialog: MatDialogRef<unknown> | null = null;
 
   constructor() {
     this.appService.rewardPointsStream.pipe(this.life.untilGone()).subscribe((points) => {
@@ -93,15 +94,11 @@ export class RedeemPage implements OnDestroy {
   }
 
   getMemberRewardPointProduct(): Promise<void> {
-    return this.loadList(MEMBER_PRODUCT_TYPE, this.memberList).finally(() =>
-      this.memberLoading.set(false),
-    );
+    return this.loadList(MEMBER_PRODUCT_TYPE, this.memberList);
   }
 
   getPartnerRewardPointProduct(): Promise<void> {
-    return this.loadList(PARTNER_PRODUCT_TYPE, this.partnerList).finally(() =>
-      this.partnerLoading.set(false),
-    );
+    return this.loadList(PARTNER_PRODUCT_TYPE, this.partnerList);
   }
 
   /** The picture's bytes; any failure leaves the product without a picture, silently. */
@@ -118,29 +115,27 @@ export class RedeemPage implements OnDestroy {
   }
 
   memberRedeem(product: RewardPointProduct): void {
-    this.dialog
-      .open<RedeemMemberDialogComponent, RedeemMemberDialogData>(
+    if (this.openDialog) {
+      return;
+    }
+    this.showDialog(
+      this.dialog.open<RedeemMemberDialogComponent, RedeemMemberDialogData>(
         RedeemMemberDialogComponent,
         rewardDialogConfig({ rewardPointProduct: product }, 350),
-      )
-      .afterClosed()
-      .pipe(this.life.untilGone())
-      .subscribe(() => this.refreshRewardPointUserTransactionSumByProfile());
+      ),
+    );
   }
 
+  /** The points are taken once the backend accepts, so its ticket shows even after the user left. */
   async partnerRedeem(product: RewardPointProduct): Promise<void> {
+    if (this.openDialog) {
+      return;
+    }
     await this.partnerRedeeming.run(async () => {
-      const answer = await this.life.accepted(() =>
-        this.appService.redeemPartnerRewardPointProductTransaction(product.id),
+      await this.life.outliving(
+        () => this.appService.redeemPartnerRewardPointProductTransaction(product.id),
+        (redeemed) => this.showRedemption(product, redeemed),
       );
-      if (!answer) {
-        return;
-      }
-      void this.appService.showToast(answer.message ?? '');
-      const item = answer.data?.result;
-      if (item && typeof item === 'object') {
-        this.openTicket(product, item);
-      }
     });
   }
 
@@ -154,19 +149,43 @@ export class RedeemPage implements OnDestroy {
       this.appService.getRewardPointProductByType(type),
     );
     if (answer) {
-      const products = answer.data?.result;
-      list.replace(Array.isArray(products) ? products : []);
+      list.replace(resultRecords<RewardPointProduct>(answer.data));
     }
   }
 
+  private showRedemption(
+    product: RewardPointProduct,
+    redeemed: ApiResponse<ResultOf<RewardPointProductItem>>,
+  ): void {
+    void this.appService.showToast(redeemed.message ?? '');
+    const item: unknown = redeemed.data?.result;
+    if (isRecord(item)) {
+      this.openTicket(product, item as RewardPointProductItem);
+    }
+  }
+
+  /** A dialog of the root overlay, so it also opens when the answer came after the user left. */
   private openTicket(product: RewardPointProduct, item: RewardPointProductItem): void {
-    this.dialog
-      .open<RedeemPartnerDialogComponent, RedeemPartnerDialogData>(RedeemPartnerDialogComponent, {
-        ...rewardDialogConfig({ rewardPointProduct: product, rewardPointProductItem: item }, 320),
-        maxHeight: 'calc(100vh - 64px)',
-      })
+    this.showDialog(
+      this.dialog.open<RedeemPartnerDialogComponent, RedeemPartnerDialogData>(
+        RedeemPartnerDialogComponent,
+        {
+          ...rewardDialogConfig({ rewardPointProduct: product, rewardPointProductItem: item }, 320),
+          maxHeight: 'calc(100vh - 64px)',
+        },
+      ),
+    );
+  }
+
+  /** Every close refreshes the points, while the screen lives. */
+  private showDialog(ref: MatDialogRef<unknown>): void {
+    this.openDialog = ref;
+    ref
       .afterClosed()
       .pipe(this.life.untilGone())
-      .subscribe(() => this.refreshRewardPointUserTransactionSumByProfile());
+      .subscribe(() => {
+        this.openDialog = null;
+        this.refreshRewardPointUserTransactionSumByProfile();
+      });
   }
 }

@@ -237,6 +237,36 @@ describe('WalletPage', () => {
     });
   });
 
+  describe('a coupon answered after the screen is gone', () => {
+    beforeEach(async () => {
+      open();
+      await answerCreation();
+      typeCode('TUMBLORA10');
+      submit();
+      fixture.destroy();
+    });
+
+    it('success: the toast still shows, and nothing of the screen is refreshed', async () => {
+      pending('/reward/redeemCoupon')[0].flush({ success: true, message: 'Coupon redeemed.' });
+      await tick();
+      presentToast();
+      await tick();
+
+      expect(toasts).toEqual(['Coupon redeemed.']);
+      expect(pending('/wallet/getSelf')).toHaveLength(0);
+    });
+
+    it.each<{ title: string; answer: (req: TestRequest) => void }>([
+      { title: 'a refusal', answer: (req) => req.flush({ success: false, message: 'Used.' }) },
+      { title: 'a transport failure', answer: (req) => req.flush(null, OFFLINE) },
+    ])('$title shows nothing and refreshes nothing', async ({ answer }) => {
+      answer(pending('/reward/redeemCoupon')[0]);
+      await tick();
+
+      expect([dialog.mock.calls, toasts, pending('/wallet/getSelf')]).toEqual([[], [], []]);
+    });
+  });
+
   it('without a country the coupon sends nothing and refreshes nothing', async () => {
     open(null);
     await answerCreation();

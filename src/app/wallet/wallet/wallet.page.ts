@@ -1,10 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, FormGroupDirective, Validators } from '@angular/forms';
 
-import { answerFailure } from '../../core/feedback/answer-failure';
-import { Feedback, settle } from '../../core/feedback/feedback.service';
+import { Feedback } from '../../core/feedback/feedback.service';
 import { screenLife } from '../../core/feedback/screen-life';
 import { ResultOf } from '../../core/models/api-response';
+import { resultRecords } from '../../core/models/answer-records';
 import { WalletBalanceData } from '../../core/models/wallet';
 import { WalletTransaction } from '../../core/models/wallet-transaction';
 import { AppNavigation } from '../../core/navigation/app-navigation.service';
@@ -63,7 +63,7 @@ export class WalletPage implements OnInit {
   async getTransactionHistory(): Promise<void> {
     const answer = await this.life.accepted(() => this.appService.getTransactionHistory());
     if (answer) {
-      this.transactions = answer.data?.result ?? [];
+      this.transactions = resultRecords<WalletTransaction>(answer.data);
     }
   }
 
@@ -89,21 +89,20 @@ export class WalletPage implements OnInit {
     void this.redemption.run(() => this.redeemCoupon(couponCode, form));
   }
 
-  /** The code goes as typed, spaces included. */
+  /** The code goes as typed, spaces included; the credit is told even after the user left. */
   async redeemCoupon(couponCode: string, form: FormGroupDirective): Promise<void> {
-    const outcome = await this.life.hold(settle(() => this.appService.redeemCoupon(couponCode)));
-    if (!outcome.ok) {
-      this.feedback.showFailure(outcome.failure);
-      return;
-    }
-    const failure = answerFailure(outcome.value);
-    if (failure) {
-      this.feedback.showAnswerFailure(failure);
-      this.refreshWalletBalance();
+    const outcome = await this.life.outliving(
+      () => this.appService.redeemCoupon(couponCode),
+      (credited) => this.appService.showToast(credited.message ?? ''),
+    );
+    if (!outcome.accepted) {
+      if (outcome.refused) {
+        this.refreshWalletBalance();
+      }
       return;
     }
     form.resetForm();
-    await this.life.hold(this.appService.showToast(outcome.value.message ?? ''));
+    await this.life.hold(outcome.kept);
     this.refreshWalletBalance();
   }
 

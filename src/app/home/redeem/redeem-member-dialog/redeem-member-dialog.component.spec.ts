@@ -128,6 +128,20 @@ describe('RedeemMemberDialogComponent', () => {
     expect(events.slice(1)).toEqual(['toast Redeemed.', 'close']);
   });
 
+  it('a success answered after the dialog and its screen are gone still shows its toast', async () => {
+    const { fixture, events, answerWith } = setUp();
+    let finish: (answer: ApiResponse) => void = () => undefined;
+    answerWith(() => new Promise<ApiResponse>((resolve) => (finish = resolve)));
+    type(fixture, ['Somchai', '12 Ari Rd', '0812345678']);
+    button(fixture).click();
+    fixture.destroy();
+
+    finish({ success: true, message: 'Redeemed.' });
+    await new Promise((resolve) => setTimeout(resolve));
+
+    expect(events.slice(1)).toEqual(['toast Redeemed.', 'close']);
+  });
+
   it.each([
     {
       name: 'a refusal',

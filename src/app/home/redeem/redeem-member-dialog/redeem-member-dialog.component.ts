@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
-import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
+import { MAT_DIALOG_DATA, MatDialogRef, MatDialogTitle } from '@angular/material/dialog';
 import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
@@ -26,6 +26,7 @@ export interface RedeemMemberDialogData {
   templateUrl: './redeem-member-dialog.component.html',
   styleUrls: ['./redeem-member-dialog.component.scss'],
   imports: [
+    MatDialogTitle,
     ReactiveFormsModule,
     MatButtonModule,
     MatFormFieldModule,

@@ -7,7 +7,7 @@ import {
   inject,
   viewChild,
 } from '@angular/core';
-import { MAT_DIALOG_DATA } from '@angular/material/dialog';
+import { MAT_DIALOG_DATA, MatDialogTitle } from '@angular/material/dialog';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
@@ -40,6 +40,7 @@ export interface RedeemPartnerDialogData {
   selector: 'app-redeem-partner-dialog',
   templateUrl: './redeem-partner-dialog.component.html',
   styleUrls: ['./redeem-partner-dialog.component.scss'],
+  imports: [MatDialogTitle],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RedeemPartnerDialogComponent implements AfterViewInit {
