@@ -497,6 +497,26 @@ describe('RefundPage', () => {
       );
     });
 
+    it('a double tap and an Enter on top send one request; the button waits for it', async () => {
+      await fillValidForm();
+      const answer = later<ApiResponse>();
+      appService.requestRefund.mockImplementationOnce(() => {
+        calls.push('request');
+        return answer.promise;
+      });
+      submitButton().click();
+      submitButton().click();
+      fixture.debugElement.query(By.directive(FormGroupDirective)).triggerEventHandler('ngSubmit');
+      await settle();
+
+      expect(submitButton().disabled).toBe(true);
+      answer.resolve({ success: false, message: 'Too late' });
+      await settle();
+
+      expect(calls).toEqual(['loading Sending...', 'request', 'dialog Too late', 'dismiss']);
+      expect(submitButton().disabled).toBe(false);
+    });
+
     it('an empty amount keeps the button disabled', async () => {
       await fillValidForm();
       page.refundForm.controls.amount.setValue(null);

@@ -5,6 +5,7 @@ import { Observable, distinctUntilChanged, firstValueFrom, skip, startWith } fro
 
 import { Feedback } from '../../core/feedback/feedback.service';
 import { screenLife } from '../../core/feedback/screen-life';
+import { SingleFlight } from '../../core/forms/single-flight';
 import { CapturedPhoto } from '../../core/models/captured-photo';
 import { Location } from '../../core/models/location';
 import { Machine } from '../../core/models/machine';
@@ -35,6 +36,7 @@ export class RefundPage implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly life = screenLife();
   private readonly formDirective = viewChild(FormGroupDirective);
+  private readonly sending = new SingleFlight();
 
   readonly refundForm = new FormGroup({
     location: new FormControl<Location | null>(null, Validators.required),
@@ -67,7 +69,7 @@ export class RefundPage implements OnInit {
   }
 
   protected get canSubmit(): boolean {
-    return this.refundForm.valid && !this.photoReading;
+    return this.refundForm.valid && !this.photoReading && !this.sending.running();
   }
 
   ngOnInit(): void {
@@ -100,34 +102,10 @@ export class RefundPage implements OnInit {
     return this.addPhoto(() => this.appService.pickImages());
   }
 
+  /** One request per submission: a second tap or Enter while one runs is dropped. */
   async submitRefundForm(): Promise<void> {
-    const { location, machine, photo, amount, remark } = this.refundForm.getRawValue();
-    if (!this.canSubmit || !location || !machine || amount === null) {
-      return;
-    }
-    // Sent without a user, the request would name the user "null".
-    if (this.appService.userId === null) {
-      this.feedback.showFriendlyError();
-      return;
-    }
-    const message: string = await firstValueFrom(
-      this.translate.get('REFUND.LOADING.REQUESTING_REFUND'),
-    );
-    try {
-      await this.feedback.withLoading(message, () =>
-        this.requestRefund(
-          location.id,
-          location.locationName ?? '',
-          machine.id ?? 0,
-          machine.serialNumber ?? '',
-          photo,
-          this.photoFileName,
-          amount,
-          remark,
-        ),
-      );
-    } catch (failure) {
-      this.feedback.showFailure(failure);
+    if (this.canSubmit) {
+      await this.sending.run(() => this.sendRefundForm());
     }
   }
 
@@ -205,6 +183,37 @@ export class RefundPage implements OnInit {
       this.locations = locations;
       this.filteredLocations = [...locations];
     });
+  }
+
+  private async sendRefundForm(): Promise<void> {
+    const { location, machine, photo, amount, remark } = this.refundForm.getRawValue();
+    if (!location || !machine || amount === null) {
+      return;
+    }
+    // Sent without a user, the request would name the user "null".
+    if (this.appService.userId === null) {
+      this.feedback.showFriendlyError();
+      return;
+    }
+    const message: string = await firstValueFrom(
+      this.translate.get('REFUND.LOADING.REQUESTING_REFUND'),
+    );
+    try {
+      await this.feedback.withLoading(message, () =>
+        this.requestRefund(
+          location.id,
+          location.locationName ?? '',
+          machine.id ?? 0,
+          machine.serialNumber ?? '',
+          photo,
+          this.photoFileName,
+          amount,
+          remark,
+        ),
+      );
+    } catch (failure) {
+      this.feedback.showFailure(failure);
+    }
   }
 
   /**
