@@ -175,6 +175,33 @@ describe('RefundPage', () => {
       expect(page.filteredMachines).toEqual(MACHINES);
     });
 
+    it.each<{ title: string; stores: unknown; machines: unknown; kept: [Location[], Machine[]] }>([
+      {
+        title: 'entries that are not records are skipped, the rest kept',
+        stores: [null, ARI, 7, 'Silom', THONG_LO],
+        machines: [W01, null, 3, 'TBL', [TL], D01],
+        kept: [
+          [ARI, THONG_LO],
+          [W01, D01],
+        ],
+      },
+      { title: 'a text for a list gives none', stores: 'Ari', machines: 'W01', kept: [[], []] },
+      { title: 'a record for a list gives none', stores: { 0: ARI }, machines: {}, kept: [[], []] },
+      { title: 'a number for a list gives none', stores: 3, machines: 4, kept: [[], []] },
+    ])('$title, and searching and choosing go on', async ({ stores, machines, kept }) => {
+      locations.next(stores as Location[]);
+      machineAnswer.resolve({ success: true, data: { machines: machines as Machine[] } });
+      await settle();
+
+      expect([page.filteredLocations, page.filteredMachines]).toEqual(kept);
+      page.locationSearchControl.setValue('tumblora');
+      page.machineSearchControl.setValue('ari');
+      page.refundForm.controls.location.setValue(ARI);
+      fixture.detectChanges();
+      expect(page.filteredLocations).toEqual(kept[0]);
+      expect(page.filteredMachines).toEqual(kept[1].filter((machine) => machine.locationId === 1));
+    });
+
     it.each([
       {
         title: 'a refused store list',

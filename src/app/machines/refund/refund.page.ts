@@ -6,6 +6,7 @@ import { Observable, distinctUntilChanged, firstValueFrom, skip, startWith } fro
 import { Feedback } from '../../core/feedback/feedback.service';
 import { screenLife } from '../../core/feedback/screen-life';
 import { SingleFlight } from '../../core/forms/single-flight';
+import { recordsIn } from '../../core/models/answer-records';
 import { CapturedPhoto } from '../../core/models/captured-photo';
 import { Location } from '../../core/models/location';
 import { Machine } from '../../core/models/machine';
@@ -89,7 +90,7 @@ export class RefundPage implements OnInit {
   async getMachinesByProfileCountryId(): Promise<void> {
     const answer = await this.life.accepted(() => this.appService.getMachinesByProfileCountryId());
     if (answer) {
-      this.machines = answer.data?.machines ?? [];
+      this.machines = recordsIn<Machine>(answer.data?.machines);
       this.filteredMachines = [...this.machines];
     }
   }
@@ -180,8 +181,8 @@ export class RefundPage implements OnInit {
 
   private followLocations(): void {
     this.appService.locationsStream.pipe(this.life.untilGone()).subscribe((locations) => {
-      this.locations = locations;
-      this.filteredLocations = [...locations];
+      this.locations = recordsIn<Location>(locations);
+      this.filteredLocations = [...this.locations];
     });
   }
 
