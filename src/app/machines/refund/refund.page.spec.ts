@@ -360,6 +360,28 @@ describe('RefundPage', () => {
       expect(noMatchText?.textContent?.trim() ?? null).toBe(noMatch ? 'No store matches' : null);
     });
 
+    it.each([
+      { list: 'refund-location', search: () => page.locationSearchControl.setValue('Bang Na') },
+      { list: 'refund-machine', search: () => page.machineSearchControl.setValue('XYZ') },
+    ])(
+      'the open $list holds only entries, the no-match text in the search entry',
+      async ({ list, search }) => {
+        await loadLists();
+        search();
+        fixture.detectChanges();
+        fixture.debugElement.query(By.css(`[data-testid="${list}"]`)).nativeElement.click();
+        fixture.detectChanges();
+
+        const panel = document.querySelector('[role="listbox"]');
+        expect([...(panel?.children ?? [])].map((entry) => entry.tagName)).toEqual([
+          'MAT-OPTION',
+          'MAT-OPTION',
+        ]);
+        const noMatch = document.querySelector(`[data-testid="${list}-no-match"]`);
+        expect(noMatch?.closest('mat-option')?.classList).toContain('contains-mat-select-search');
+      },
+    );
+
     it('an emptied search gives the full lists again, whatever store is chosen', async () => {
       await loadLists();
       page.refundForm.controls.location.setValue(ARI);
