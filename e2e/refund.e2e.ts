@@ -130,6 +130,49 @@ test.describe('refund request on the phone', () => {
     ]);
   });
 
+  test('searching a list with a store chosen keeps the choice and raises no error', async ({
+    app,
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openRefund(app, page, await drawJpeg(page));
+    await choose(page, 'refund-location', 'Tumblora Ari');
+
+    await openSelect(page, 'refund-location');
+    await search(page, 'ค้นหาสาขา', 'thong');
+    await expect(
+      page.locator('.refund-select-panel mat-option:not(.contains-mat-select-search)'),
+    ).toHaveText(['ไม่เลือกสาขา', 'Tumblora Thong Lo']);
+    await page.keyboard.press('Escape');
+
+    await expect(page.getByTestId('refund-location')).toContainText('Tumblora Ari');
+    expect(errors).toEqual([]);
+  });
+
+  test('an open list holds only its entries; the no-match text sits in the search entry', async ({
+    app,
+    page,
+  }) => {
+    await openRefund(app, page, await drawJpeg(page));
+    await openSelect(page, 'refund-machine');
+    await search(page, 'ค้นหาหมายเลขเครื่อง', 'no such machine');
+
+    const listbox = page.getByRole('listbox');
+    await expect(page.getByTestId('refund-machine-no-match')).toBeVisible();
+    const children = await listbox.evaluate((list) =>
+      [...list.children].map((child) => ({
+        tag: child.tagName,
+        search: child.classList.contains('contains-mat-select-search'),
+        noMatch: child.querySelector('[data-testid="refund-machine-no-match"]') !== null,
+      })),
+    );
+    expect(children).toEqual([
+      { tag: 'MAT-OPTION', search: true, noMatch: true },
+      { tag: 'MAT-OPTION', search: false, noMatch: false },
+    ]);
+  });
+
   test('a photo from the camera shows in the photo area', async ({ app, page }) => {
     const photo = await drawJpeg(page);
     await openRefund(app, page, photo);
@@ -174,6 +217,43 @@ test.describe('refund request on the phone', () => {
       { name: 'status', value: 'Pending' },
       { name: 'userId', value: '1' },
     ]);
+  });
+
+  for (const { title, send } of [
+    {
+      title: 'a double tap',
+      send: (page: Page) => page.getByTestId('refund-submit').dblclick(),
+    },
+    {
+      title: 'a double Enter',
+      send: async (page: Page) => {
+        await page.getByTestId('refund-remark').focus();
+        await page.keyboard.press('Enter');
+        await page.keyboard.press('Enter');
+      },
+    },
+  ]) {
+    test(`${title} sends one request`, async ({ app, backend, page }) => {
+      await openRefund(app, page, await drawJpeg(page));
+      await fillRequest(page, '40', '');
+
+      await send(page);
+
+      await expect(page.locator('ion-toast').last()).toContainText(REFUND_RECEIVED);
+      await expect(page).toHaveURL(/\/wallet$/);
+      expect(await backend.log('/refundRequests/createWithFile')).toHaveLength(1);
+    });
+  }
+
+  test('a tiny amount goes as plain decimal text', async ({ app, backend, page }) => {
+    await openRefund(app, page, await drawJpeg(page));
+    await fillRequest(page, '0.0000001', '');
+
+    await page.getByTestId('refund-submit').click();
+
+    await expect(page).toHaveURL(/\/wallet$/);
+    const [request] = await backend.log('/refundRequests/createWithFile');
+    expect(request.parts).toContainEqual({ name: 'amount', value: '0.0000001' });
   });
 
   test('a refused request shows its error and leaves every field filled in', async ({

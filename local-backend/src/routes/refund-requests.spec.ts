@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { ApiResponse } from '../envelope';
 import type { RunningServer } from '../server';
 import { call, signIn, startServer } from '../testing';
-import { REFUND_RECEIVED } from './refund-requests';
+import { MAX_REFUND_AMOUNT, REFUND_RECEIVED } from './refund-requests';
 
 let server: RunningServer;
 
@@ -22,6 +22,11 @@ beforeEach(async () => {
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]);
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00, 0x00]);
 
+const NOT_A_NUMBER = 'The amount is not a number.';
+const OUT_OF_RANGE = 'The amount is out of range.';
+const UNKNOWN = 'The store or the machine is not known.';
+const ELSEWHERE = 'This machine does not stand in the chosen store.';
+
 type Part = [name: string, value: string | { bytes: Uint8Array; type: string; name: string }];
 
 function parts(overrides: Record<string, Part[1] | null> = {}): Part[] {
@@ -30,7 +35,7 @@ function parts(overrides: Record<string, Part[1] | null> = {}): Part[] {
     ['locationName', 'Tumblora Ari'],
     ['machineId', '3'],
     ['machineSerial', 'TBL-ARI-D01'],
-    ['amount', '-2.5'],
+    ['amount', '2.5'],
     ['imageFile', { bytes: JPEG, type: 'image/jpeg', name: 'machine.jpg' }],
     ['userRemark', '  '],
     ['status', 'Pending'],
@@ -76,7 +81,7 @@ describe('POST /refundRequests/createWithFile', () => {
         locationName: 'Tumblora Ari',
         machineId: 3,
         machineSerial: 'TBL-ARI-D01',
-        amount: -2.5,
+        amount: 2.5,
         userRemark: '  ',
         status: 'Pending',
         photo: { fileName: 'machine.jpg', contentType: 'image/jpeg', size: JPEG.length },
@@ -90,7 +95,7 @@ describe('POST /refundRequests/createWithFile', () => {
       { name: 'locationName', value: 'Tumblora Ari' },
       { name: 'machineId', value: '3' },
       { name: 'machineSerial', value: 'TBL-ARI-D01' },
-      { name: 'amount', value: '-2.5' },
+      { name: 'amount', value: '2.5' },
       { name: 'imageFile', fileName: 'machine.jpg', contentType: 'image/jpeg', size: 10 },
       { name: 'userRemark', value: '  ' },
       { name: 'status', value: 'Pending' },
@@ -107,6 +112,26 @@ describe('POST /refundRequests/createWithFile', () => {
     expect(answer.success).toBe(true);
     expect(server.state.data.refundRequests[0]).toMatchObject({ userRemark: null });
   });
+
+  it.each([
+    { title: 'a status of its own', overrides: { status: 'Approved' } },
+    { title: 'no status', overrides: { status: null } },
+  ])('keeps a request with $title as "Pending", the server\'s own', async ({ overrides }) => {
+    const { accessToken } = await signIn(server, 1);
+    const answer = await send(accessToken, parts(overrides));
+    expect(answer).toMatchObject({ success: true, data: { result: { status: 'Pending' } } });
+    expect(server.state.data.refundRequests.map((request) => request.status)).toEqual(['Pending']);
+  });
+
+  it.each(['0.0000001', '1', '12.75', String(MAX_REFUND_AMOUNT)])(
+    'takes an amount of %s',
+    async (amount) => {
+      const { accessToken } = await signIn(server, 1);
+      const answer = await send(accessToken, parts({ amount }));
+      expect(answer.success).toBe(true);
+      expect(server.state.data.refundRequests[0]).toMatchObject({ amount: Number(amount) });
+    },
+  );
 
   it.each([
     { title: 'no photo', overrides: { imageFile: null }, errors: ['"imageFile" is missing.'] },
@@ -159,9 +184,34 @@ describe('POST /refundRequests/createWithFile', () => {
       overrides: { amount: 'ten' },
       message: 'The amount is not a number.',
     },
+    { title: 'an infinite amount', overrides: { amount: 'Infinity' }, message: NOT_A_NUMBER },
+    { title: 'an amount past any number', overrides: { amount: '1e400' }, message: NOT_A_NUMBER },
+    { title: 'an amount of NaN', overrides: { amount: 'NaN' }, message: NOT_A_NUMBER },
+    { title: 'an amount of 0', overrides: { amount: '0' }, message: OUT_OF_RANGE },
+    { title: 'an amount of -0', overrides: { amount: '-0' }, message: OUT_OF_RANGE },
+    { title: 'a negative amount', overrides: { amount: '-2.5' }, message: OUT_OF_RANGE },
+    {
+      title: 'an amount above the bound',
+      overrides: { amount: String(MAX_REFUND_AMOUNT + 0.01) },
+      message: OUT_OF_RANGE,
+    },
+    { title: 'an unknown store', overrides: { locationId: '999' }, message: UNKNOWN },
+    { title: 'an unknown machine', overrides: { machineId: '999' }, message: UNKNOWN },
+    { title: 'a store id that is no number', overrides: { locationId: 'Ari' }, message: UNKNOWN },
+    {
+      title: 'a machine of another store',
+      overrides: { machineId: '4', machineSerial: 'TBL-TL-W01' },
+      message: ELSEWHERE,
+    },
+    {
+      title: 'the machine that stands in no store',
+      overrides: { machineId: '31', machineSerial: 'TBL-RM-W01' },
+      message: ELSEWHERE,
+    },
   ])('refuses a request for $title', async ({ overrides, message }) => {
     const { accessToken } = await signIn(server, 1);
     expect(await send(accessToken, parts(overrides))).toMatchObject({ success: false, message });
+    expect(server.state.data.refundRequests).toEqual([]);
   });
 
   it('refuses without a signed-in user', async () => {

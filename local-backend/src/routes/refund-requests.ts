@@ -5,15 +5,21 @@ import { type FilePart, type FormPart, formPartsOf, isFilePart } from '../multip
 import { isPicture } from '../picture-bytes';
 import { currentUser, requireUser } from '../tokens';
 
+// A "status" part is read by no one: a request always starts as the server's own status.
 const TEXT_PARTS = [
   'locationId',
   'locationName',
   'machineId',
   'machineSerial',
   'amount',
-  'status',
   'userId',
 ] as const;
+
+/** Every request starts here, whatever the form says. */
+export const NEW_REFUND_STATUS = 'Pending';
+
+/** Well above any machine's price; anything more is a typing slip, not a refund. */
+export const MAX_REFUND_AMOUNT = 10_000;
 
 type RequestTexts = Record<(typeof TEXT_PARTS)[number], string>;
 
@@ -65,14 +71,27 @@ export function register(router: Router, ctx: BackendContext): void {
       return;
     }
     const amount = Number(texts.amount);
-    const locationId = Number(texts.locationId);
-    const machineId = Number(texts.machineId);
     if (texts.amount.trim() === '' || !Number.isFinite(amount)) {
       res.json(fail('The amount is not a number.'));
       return;
     }
-    if (!Number.isInteger(locationId) || !Number.isInteger(machineId)) {
+    if (amount <= 0 || amount > MAX_REFUND_AMOUNT) {
+      res.json(
+        fail('The amount is out of range.', [
+          `The amount must be above 0 and at most ${MAX_REFUND_AMOUNT}.`,
+        ]),
+      );
+      return;
+    }
+    const { locations, machines } = ctx.state.data;
+    const location = locations.find((store) => String(store.id) === texts.locationId);
+    const machine = machines.find((candidate) => String(candidate.id) === texts.machineId);
+    if (location === undefined || machine === undefined) {
       res.json(fail('The store or the machine is not known.'));
+      return;
+    }
+    if (machine.locationId !== location.id) {
+      res.json(fail('This machine does not stand in the chosen store.'));
       return;
     }
     const requests = ctx.state.data.refundRequests;
@@ -80,13 +99,13 @@ export function register(router: Router, ctx: BackendContext): void {
     const stored = {
       id: requests.length + 1,
       userId: user.id,
-      locationId,
+      locationId: location.id,
       locationName: texts.locationName,
-      machineId,
+      machineId: machine.id,
       machineSerial: texts.machineSerial,
       amount,
       userRemark: remark,
-      status: texts.status,
+      status: NEW_REFUND_STATUS,
       photo: { fileName: photo.fileName, contentType: photo.contentType, size: photo.size },
       createdDatetime: new Date().toISOString(),
     };

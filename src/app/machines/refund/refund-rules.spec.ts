@@ -69,6 +69,11 @@ describe('the refund screen rules', () => {
     { a: null, b: null, same: true },
     { a: ARI, b: null, same: false },
     { a: {}, b: {}, same: false },
+    // The search box sits in an entry of its own that holds no value.
+    { a: undefined, b: ARI, same: false },
+    { a: undefined, b: null, same: false },
+    { a: ARI, b: undefined, same: false },
+    { a: undefined, b: undefined, same: true },
   ])('entries $a and $b are the same: $same', ({ a, b, same }) => {
     expect(sameRecord(a, b)).toBe(same);
   });

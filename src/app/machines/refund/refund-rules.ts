@@ -20,9 +20,18 @@ export function locationOf(locations: readonly Location[], machine: Machine): Lo
   return locations.find((location) => location.id === machine.locationId) ?? null;
 }
 
-/** Select entries are the same record when their ids agree, so a new list keeps the choice. */
-export function sameRecord(a: { id?: number } | null, b: { id?: number } | null): boolean {
-  return a === b || (a !== null && b !== null && a.id !== undefined && a.id === b.id);
+type SelectValue = { id?: number } | null | undefined;
+
+/**
+ * Select entries are the same record when their ids agree, so a new list keeps the choice. The
+ * search box's own entry holds no value at all, and the select compares it too.
+ */
+export function sameRecord(a: SelectValue, b: SelectValue): boolean {
+  return a === b || (isEntry(a) && isEntry(b) && a.id !== undefined && a.id === b.id);
+}
+
+function isEntry(value: SelectValue): value is { id?: number } {
+  return value !== null && value !== undefined;
 }
 
 /** A photo's file name: the last segment of its address. */

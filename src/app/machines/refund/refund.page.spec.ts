@@ -175,6 +175,33 @@ describe('RefundPage', () => {
       expect(page.filteredMachines).toEqual(MACHINES);
     });
 
+    it.each<{ title: string; stores: unknown; machines: unknown; kept: [Location[], Machine[]] }>([
+      {
+        title: 'entries that are not records are skipped, the rest kept',
+        stores: [null, ARI, 7, 'Silom', THONG_LO],
+        machines: [W01, null, 3, 'TBL', [TL], D01],
+        kept: [
+          [ARI, THONG_LO],
+          [W01, D01],
+        ],
+      },
+      { title: 'a text for a list gives none', stores: 'Ari', machines: 'W01', kept: [[], []] },
+      { title: 'a record for a list gives none', stores: { 0: ARI }, machines: {}, kept: [[], []] },
+      { title: 'a number for a list gives none', stores: 3, machines: 4, kept: [[], []] },
+    ])('$title, and searching and choosing go on', async ({ stores, machines, kept }) => {
+      locations.next(stores as Location[]);
+      machineAnswer.resolve({ success: true, data: { machines: machines as Machine[] } });
+      await settle();
+
+      expect([page.filteredLocations, page.filteredMachines]).toEqual(kept);
+      page.locationSearchControl.setValue('tumblora');
+      page.machineSearchControl.setValue('ari');
+      page.refundForm.controls.location.setValue(ARI);
+      fixture.detectChanges();
+      expect(page.filteredLocations).toEqual(kept[0]);
+      expect(page.filteredMachines).toEqual(kept[1].filter((machine) => machine.locationId === 1));
+    });
+
     it.each([
       {
         title: 'a refused store list',
@@ -332,6 +359,28 @@ describe('RefundPage', () => {
       const noMatchText = document.querySelector('[data-testid="refund-location-no-match"]');
       expect(noMatchText?.textContent?.trim() ?? null).toBe(noMatch ? 'No store matches' : null);
     });
+
+    it.each([
+      { list: 'refund-location', search: () => page.locationSearchControl.setValue('Bang Na') },
+      { list: 'refund-machine', search: () => page.machineSearchControl.setValue('XYZ') },
+    ])(
+      'the open $list holds only entries, the no-match text in the search entry',
+      async ({ list, search }) => {
+        await loadLists();
+        search();
+        fixture.detectChanges();
+        fixture.debugElement.query(By.css(`[data-testid="${list}"]`)).nativeElement.click();
+        fixture.detectChanges();
+
+        const panel = document.querySelector('[role="listbox"]');
+        expect([...(panel?.children ?? [])].map((entry) => entry.tagName)).toEqual([
+          'MAT-OPTION',
+          'MAT-OPTION',
+        ]);
+        const noMatch = document.querySelector(`[data-testid="${list}-no-match"]`);
+        expect(noMatch?.closest('mat-option')?.classList).toContain('contains-mat-select-search');
+      },
+    );
 
     it('an emptied search gives the full lists again, whatever store is chosen', async () => {
       await loadLists();
@@ -495,6 +544,26 @@ describe('RefundPage', () => {
         amount,
         remark,
       );
+    });
+
+    it('a double tap and an Enter on top send one request; the button waits for it', async () => {
+      await fillValidForm();
+      const answer = later<ApiResponse>();
+      appService.requestRefund.mockImplementationOnce(() => {
+        calls.push('request');
+        return answer.promise;
+      });
+      submitButton().click();
+      submitButton().click();
+      fixture.debugElement.query(By.directive(FormGroupDirective)).triggerEventHandler('ngSubmit');
+      await settle();
+
+      expect(submitButton().disabled).toBe(true);
+      answer.resolve({ success: false, message: 'Too late' });
+      await settle();
+
+      expect(calls).toEqual(['loading Sending...', 'request', 'dialog Too late', 'dismiss']);
+      expect(submitButton().disabled).toBe(false);
     });
 
     it('an empty amount keeps the button disabled', async () => {

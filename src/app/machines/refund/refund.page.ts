@@ -5,6 +5,8 @@ import { Observable, distinctUntilChanged, firstValueFrom, skip, startWith } fro
 
 import { Feedback } from '../../core/feedback/feedback.service';
 import { screenLife } from '../../core/feedback/screen-life';
+import { SingleFlight } from '../../core/forms/single-flight';
+import { recordsIn } from '../../core/models/answer-records';
 import { CapturedPhoto } from '../../core/models/captured-photo';
 import { Location } from '../../core/models/location';
 import { Machine } from '../../core/models/machine';
@@ -35,6 +37,7 @@ export class RefundPage implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly life = screenLife();
   private readonly formDirective = viewChild(FormGroupDirective);
+  private readonly sending = new SingleFlight();
 
   readonly refundForm = new FormGroup({
     location: new FormControl<Location | null>(null, Validators.required),
@@ -67,7 +70,7 @@ export class RefundPage implements OnInit {
   }
 
   protected get canSubmit(): boolean {
-    return this.refundForm.valid && !this.photoReading;
+    return this.refundForm.valid && !this.photoReading && !this.sending.running();
   }
 
   ngOnInit(): void {
@@ -87,7 +90,7 @@ export class RefundPage implements OnInit {
   async getMachinesByProfileCountryId(): Promise<void> {
     const answer = await this.life.accepted(() => this.appService.getMachinesByProfileCountryId());
     if (answer) {
-      this.machines = answer.data?.machines ?? [];
+      this.machines = recordsIn<Machine>(answer.data?.machines);
       this.filteredMachines = [...this.machines];
     }
   }
@@ -100,34 +103,10 @@ export class RefundPage implements OnInit {
     return this.addPhoto(() => this.appService.pickImages());
   }
 
+  /** One request per submission: a second tap or Enter while one runs is dropped. */
   async submitRefundForm(): Promise<void> {
-    const { location, machine, photo, amount, remark } = this.refundForm.getRawValue();
-    if (!this.canSubmit || !location || !machine || amount === null) {
-      return;
-    }
-    // Sent without a user, the request would name the user "null".
-    if (this.appService.userId === null) {
-      this.feedback.showFriendlyError();
-      return;
-    }
-    const message: string = await firstValueFrom(
-      this.translate.get('REFUND.LOADING.REQUESTING_REFUND'),
-    );
-    try {
-      await this.feedback.withLoading(message, () =>
-        this.requestRefund(
-          location.id,
-          location.locationName ?? '',
-          machine.id ?? 0,
-          machine.serialNumber ?? '',
-          photo,
-          this.photoFileName,
-          amount,
-          remark,
-        ),
-      );
-    } catch (failure) {
-      this.feedback.showFailure(failure);
+    if (this.canSubmit) {
+      await this.sending.run(() => this.sendRefundForm());
     }
   }
 
@@ -203,9 +182,40 @@ export class RefundPage implements OnInit {
 
   private followLocations(): void {
     this.appService.locationsStream.pipe(this.life.untilGone()).subscribe((locations) => {
-      this.locations = locations;
-      this.filteredLocations = [...locations];
+      this.locations = recordsIn<Location>(locations);
+      this.filteredLocations = [...this.locations];
     });
+  }
+
+  private async sendRefundForm(): Promise<void> {
+    const { location, machine, photo, amount, remark } = this.refundForm.getRawValue();
+    if (!location || !machine || amount === null) {
+      return;
+    }
+    // Sent without a user, the request would name the user "null".
+    if (this.appService.userId === null) {
+      this.feedback.showFriendlyError();
+      return;
+    }
+    const message: string = await firstValueFrom(
+      this.translate.get('REFUND.LOADING.REQUESTING_REFUND'),
+    );
+    try {
+      await this.feedback.withLoading(message, () =>
+        this.requestRefund(
+          location.id,
+          location.locationName ?? '',
+          machine.id ?? 0,
+          machine.serialNumber ?? '',
+          photo,
+          this.photoFileName,
+          amount,
+          remark,
+        ),
+      );
+    } catch (failure) {
+      this.feedback.showFailure(failure);
+    }
   }
 
   /**

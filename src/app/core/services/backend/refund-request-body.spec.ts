@@ -60,6 +60,8 @@ describe('the refund request body', () => {
     { amount: -15, text: '-15' },
     { amount: 12.75, text: '12.75' },
     { amount: 0.1, text: '0.1' },
+    { amount: 0.0000001, text: '0.0000001' },
+    { amount: 1e21, text: '1000000000000000000000' },
   ])('an amount of $amount goes as "$text"', async ({ amount, text }) => {
     const parts = await partsOf(refundRequestBody({ ...REQUEST, amount }));
     expect(parts.find(([name]) => name === 'amount')).toEqual(['amount', text]);

@@ -1,3 +1,4 @@
+import { decimalText } from '../../formatting/decimal-text';
 import { NEW_REFUND_STATUS, RefundRequest } from '../../models/refund-request';
 
 /**
@@ -10,7 +11,7 @@ export function refundRequestBody(request: RefundRequest): FormData {
   body.append('locationName', request.locationName);
   body.append('machineId', String(request.machineId));
   body.append('machineSerial', request.machineSerial);
-  body.append('amount', String(request.amount));
+  body.append('amount', decimalText(request.amount));
   if (request.photo) {
     body.append('imageFile', request.photo, request.photoFileName ?? undefined);
   }
