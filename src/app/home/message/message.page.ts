@@ -9,6 +9,7 @@ import {
 
 import { screenLife } from '../../core/feedback/screen-life';
 import { formatScreenDate } from '../../core/formatting/screen-date';
+import { resultRecords } from '../../core/models/answer-records';
 import { NotificationMessage } from '../../core/models/notification-message';
 import { AppService } from '../../core/services/app.service';
 import { NotificationService } from '../../core/services/notification.service';
@@ -54,8 +55,7 @@ export class MessagePage implements OnInit {
     if (!answer) {
       return;
     }
-    const result = answer.data?.result;
-    const messages = Array.isArray(result) ? result : [];
+    const messages = resultRecords<NotificationMessage>(answer.data);
     this.messages.set(messages);
     this.notificationService.setNotificationCount(unreadCount(messages));
   }

@@ -1,6 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 
 import { screenLife } from '../../core/feedback/screen-life';
+import { resultRecords } from '../../core/models/answer-records';
+import { WalletTransaction } from '../../core/models/wallet-transaction';
 import { AppService } from '../../core/services/app.service';
 import { HistoryCard, historyCard } from './history-card';
 
@@ -25,7 +27,7 @@ export class HistoryPage implements OnInit {
   async getTransactionHistory(): Promise<void> {
     const answer = await this.life.accepted(() => this.appService.getTransactionHistory());
     if (answer) {
-      this.cards = (answer.data?.result ?? []).map(historyCard);
+      this.cards = resultRecords<WalletTransaction>(answer.data).map(historyCard);
     }
   }
 }
