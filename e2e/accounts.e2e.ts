@@ -54,6 +54,29 @@ test.describe('profile', () => {
     await page.reload();
     await expect(page.getByRole('heading', { name: 'My profile' })).toBeVisible();
   });
+
+  test('a language whose table fails keeps the texts, is stored, and raises no page error', async ({
+    app,
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await app.signIn(1);
+    await app.openWeb('/profile');
+    await expect(page.getByRole('heading', { name: 'โปรไฟล์ของฉัน' })).toBeVisible();
+    await page.route('**/media/getTranslations?*language=en-US*', (route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
+    );
+
+    await page.getByRole('tab', { name: 'การตั้งค่าแอป' }).click();
+    await page.getByTestId('profile-language').click();
+    await page.getByRole('option', { name: 'ภาษาอังกฤษ' }).click();
+
+    await expect.poll(async () => (await app.storage())['selectedLanguage']).toBe('en-US');
+    await expect(page.getByRole('heading', { name: 'โปรไฟล์ของฉัน' })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(errors).toEqual([]);
+  });
 });
 
 test.describe('account deletion', () => {
