@@ -95,7 +95,7 @@ test.describe('account deletion', () => {
     await page.getByTestId('terms-accepted').click();
     await page.getByTestId('delete-account-submit').click();
 
-    const dialog = page.getByRole('dialog');
+    const dialog = page.getByRole('dialog', { name: 'ลบบัญชี?' });
     const pieces = dialog.getByTestId('delete-warning').locator(':scope > *');
     await expect(pieces).toHaveCount(4);
     await expect(pieces.nth(1)).toHaveText('150 tokens');
@@ -135,7 +135,9 @@ test.describe('account deletion refused', () => {
     await page.getByRole('dialog').getByTestId('confirm-delete').click();
 
     await expect(page).toHaveURL(/\/login$/);
-    await expect(page.getByRole('dialog').getByText('Deletion is closed today')).toBeVisible();
+    await expect(
+      page.getByRole('dialog', { name: 'เกิดข้อผิดพลาด' }).getByText('Deletion is closed today'),
+    ).toBeVisible();
     await expect.poll(() => app.storage()).toEqual({ selectedLanguage: 'th-TH' });
   });
 });
