@@ -95,7 +95,7 @@ test.describe('account deletion', () => {
     await page.getByTestId('terms-accepted').click();
     await page.getByTestId('delete-account-submit').click();
 
-    const dialog = page.getByRole('dialog', { name: 'ลบบัญชี?' });
+    const dialog = page.getByRole('dialog', { name: 'Delete account?' });
     const pieces = dialog.getByTestId('delete-warning').locator(':scope > *');
     await expect(pieces).toHaveCount(4);
     await expect(pieces.nth(1)).toHaveText('150 tokens');
