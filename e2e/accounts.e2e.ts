@@ -54,6 +54,29 @@ test.describe('profile', () => {
     await page.reload();
     await expect(page.getByRole('heading', { name: 'My profile' })).toBeVisible();
   });
+
+  test('a language whose table fails keeps the texts, is stored, and raises no page error', async ({
+    app,
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await app.signIn(1);
+    await app.openWeb('/profile');
+    await expect(page.getByRole('heading', { name: 'โปรไฟล์ของฉัน' })).toBeVisible();
+    await page.route('**/media/getTranslations?*language=en-US*', (route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
+    );
+
+    await page.getByRole('tab', { name: 'การตั้งค่าแอป' }).click();
+    await page.getByTestId('profile-language').click();
+    await page.getByRole('option', { name: 'ภาษาอังกฤษ' }).click();
+
+    await expect.poll(async () => (await app.storage())['selectedLanguage']).toBe('en-US');
+    await expect(page.getByRole('heading', { name: 'โปรไฟล์ของฉัน' })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(errors).toEqual([]);
+  });
 });
 
 test.describe('account deletion', () => {
@@ -72,7 +95,7 @@ test.describe('account deletion', () => {
     await page.getByTestId('terms-accepted').click();
     await page.getByTestId('delete-account-submit').click();
 
-    const dialog = page.getByRole('dialog');
+    const dialog = page.getByRole('dialog', { name: 'Delete account?' });
     const pieces = dialog.getByTestId('delete-warning').locator(':scope > *');
     await expect(pieces).toHaveCount(4);
     await expect(pieces.nth(1)).toHaveText('150 tokens');
@@ -112,7 +135,9 @@ test.describe('account deletion refused', () => {
     await page.getByRole('dialog').getByTestId('confirm-delete').click();
 
     await expect(page).toHaveURL(/\/login$/);
-    await expect(page.getByRole('dialog').getByText('Deletion is closed today')).toBeVisible();
+    await expect(
+      page.getByRole('dialog', { name: 'เกิดข้อผิดพลาด' }).getByText('Deletion is closed today'),
+    ).toBeVisible();
     await expect.poll(() => app.storage()).toEqual({ selectedLanguage: 'th-TH' });
   });
 });

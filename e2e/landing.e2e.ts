@@ -177,10 +177,16 @@ test.describe('landing screen', () => {
     await app.openPhone('/');
     await expect(page).toHaveURL(/\/landing$/);
 
-    const dialog = page.locator('app-app-update-dialog');
+    const dialog = page.getByRole('dialog', { name: /อัปเดต Tumblora/ });
     await expect(dialog).toContainText('อัปเดต Tumblora');
-    await dialog.getByRole('button', { name: 'อัปเดต' }).click();
+    // The check's overlay stays up under the dialog, which the keyboard still reaches.
+    await expect(page.locator('ion-loading')).toBeVisible();
+    const update = dialog.getByRole('button', { name: 'อัปเดต' });
+    await update.focus();
+    await expect(update).toBeFocused();
+    await page.keyboard.press('Enter');
     await expect(dialog).toBeHidden();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect
       .poll(() => app.device((device) => device.externalBrowser.opened))
       .toEqual(['market://details?id=th.co.tumblora.app']);

@@ -101,3 +101,34 @@ test.describe('terms and privacy', () => {
     await expect(page.locator('app-terms').getByTestId('legal-text')).toHaveCount(0);
   });
 });
+
+test.describe('scrolling by keyboard', () => {
+  for (const { path, screen, region } of [
+    { path: '/terms', screen: 'app-terms', region: 'legal-text' },
+    { path: '/privacy', screen: 'app-privacy', region: 'legal-text' },
+    { path: '/history', screen: 'app-history', region: 'history-list' },
+  ]) {
+    test(`${path}: Tab reaches the text and Page Down scrolls it`, async ({ app, page }) => {
+      await app.signIn(1);
+      await app.openWeb(path);
+      const text = page.locator(screen).getByTestId(region);
+      await expect(text).toBeVisible();
+      await expect(text).toHaveAttribute('role', 'region');
+
+      let reached = false;
+      for (let tab = 0; tab < 20 && !reached; tab++) {
+        await page.keyboard.press('Tab');
+        reached = await text.evaluate((node) => node === document.activeElement);
+      }
+      expect(reached).toBe(true);
+
+      const scrolled = () =>
+        page.locator(`${screen} ion-content`).evaluate(async (content: HTMLIonContentElement) => {
+          return (await content.getScrollElement()).scrollTop;
+        });
+      const before = await scrolled();
+      await page.keyboard.press('PageDown');
+      await expect.poll(scrolled).toBeGreaterThan(before + 100);
+    });
+  }
+});

@@ -1,54 +1,47 @@
-import type { Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-interface Drawing {
-  texts: number;
-  viewBoxWidth: number;
-  right: number;
+/** The picture at `path` is the one shown, loaded, with twice the pixels it is shown at. */
+async function expectPicture(picture: Locator, path: string): Promise<void> {
+  await expect(picture).toBeVisible();
+  await expect(picture).toHaveAttribute('src', path);
+  await expect
+    .poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
+    .toBeGreaterThan(0);
+  const sizes = await picture.evaluate((image: HTMLImageElement) => ({
+    shown: image.getBoundingClientRect(),
+    natural: { width: image.naturalWidth, height: image.naturalHeight },
+  }));
+  expect(sizes.natural.width).toBeGreaterThanOrEqual(Math.round(sizes.shown.width * 2));
+  expect(sizes.natural.height).toBeGreaterThanOrEqual(Math.round(sizes.shown.height * 2));
 }
 
-/** How the logo behind `selector` is drawn: its text elements and where its shapes end. */
-async function logoDrawing(page: Page, selector: string): Promise<Drawing> {
-  const source = await page.locator(selector).first().getAttribute('src');
-  expect(source).toBeTruthy();
-  return page.evaluate(async (address) => {
-    const markup = await (await fetch(address)).text();
-    const svg = new DOMParser().parseFromString(markup, 'image/svg+xml').documentElement;
-    const holder = document.createElement('div');
-    holder.style.cssText = 'position:fixed;left:0;top:0;visibility:hidden';
-    holder.append(document.importNode(svg, true));
-    document.body.append(holder);
-    try {
-      const drawn = holder.querySelector('svg') as SVGSVGElement;
-      const box = drawn.getBBox();
-      return {
-        texts: drawn.querySelectorAll('text').length,
-        viewBoxWidth: drawn.viewBox.baseVal.width,
-        right: box.x + box.width,
-      };
-    } finally {
-      holder.remove();
+const LOGO = '/assets/tumblora-logo.png';
+
+test.describe('pictures', () => {
+  test('the signed-out screens show the logo picture', async ({ app, page }) => {
+    for (const [path, screen] of [
+      ['/login', 'app-login'],
+      ['/forget-password', 'app-forget-password'],
+      ['/prompt-email?tempUserId=500', 'app-prompt-email'],
+    ]) {
+      await app.openWeb(path);
+      await expectPicture(page.locator(`${screen} img.logo`), LOGO);
     }
-  }, source as string);
-}
+  });
 
-test.describe('logo', () => {
-  test('the login and header logos draw the word as shapes, inside their frame', async ({
+  test('the header shows the logo and the customer-service sheet its head icon', async ({
     app,
     page,
   }) => {
-    await app.openWeb('/login');
-    const login = await logoDrawing(page, 'app-login img.logo');
-
     await app.signIn(1);
-    await app.openWeb('/landing');
-    const header = await logoDrawing(page, 'app-landing app-custom-header img.logo');
+    await app.openWeb('/wallet');
+    await expectPicture(page.locator('app-wallet app-custom-header img.logo'), LOGO);
 
-    for (const drawing of [login, header]) {
-      // An image can't use the page's fonts: text would fall back to whatever is installed.
-      expect(drawing.texts).toBe(0);
-      expect(drawing.right).toBeLessThanOrEqual(drawing.viewBoxWidth);
-    }
+    await page.locator('app-wallet app-main-footer .footer-tab').nth(3).click();
+    const head = page.locator('app-customer-service-bottom-sheet img.head-icon');
+    await expectPicture(head, '/assets/icon/drawer-icon.png');
+    await expect(head).toHaveJSProperty('width', 64);
   });
 });

@@ -39,7 +39,7 @@ function packageCards(page: Page) {
 /** Taps the card showing `tokens` and confirms it in the dialog. */
 async function confirmPackage(page: Page, tokens: string): Promise<void> {
   await packageCards(page).filter({ hasText: tokens }).click();
-  const dialog = page.locator('app-confirm-token-selection-dialog');
+  const dialog = page.getByRole('dialog', { name: 'ยืนยันการเลือก' });
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: 'ยืนยัน' }).click();
   await expect(page).toHaveURL(/\/machine-timeout$/);
@@ -151,7 +151,7 @@ test.describe('starting a machine on the phone', () => {
     await openSignedInPhone(app, backend, page);
     await scan(app, page, OFFLINE_WASHER_QR);
 
-    const dialog = page.locator('app-error-dialog');
+    const dialog = page.getByRole('dialog', { name: 'เกิดข้อผิดพลาด' });
     await expect(dialog).toContainText(OFFLINE_DIALOG_TEXT);
     await dialog.getByRole('button', { name: 'ตกลง' }).click();
     await expect(page.getByTestId('offline-hint')).toBeVisible();

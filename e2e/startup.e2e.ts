@@ -225,4 +225,38 @@ test.describe('start-up', () => {
       SETTINGS,
     ]);
   });
+
+  test('a translation table that answers 500 raises no page error, and the start-up goes on', async ({
+    app,
+    backend,
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.route('**/media/getTranslations?*', (route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
+    );
+    await app.openWeb('/');
+
+    await expect(page.getByRole('dialog')).toContainText('getTranslations');
+    const log = await logOnceSettled(backend, page);
+    expect(pipelineRequests(log)).toEqual([
+      '/country/getQuery',
+      '/media/getSupportedTranslations',
+      SETTINGS,
+    ]);
+    expect(errors).toEqual([]);
+  });
+
+  test('signed out on the desktop, "/refund" says in words that the session has ended', async ({
+    app,
+    page,
+  }) => {
+    await app.openWeb('/refund');
+
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.first()).toContainText('เซสชันหมดอายุ');
+    await expect(dialog.first()).toContainText('เซสชันของคุณสิ้นสุดแล้ว กรุณาเข้าสู่ระบบอีกครั้ง');
+    await expect(page.getByText(/API_ERROR\.TEXT/)).toHaveCount(0);
+  });
 });

@@ -23,7 +23,7 @@ async function openMap(
   if (sim.position) {
     // The position's arrival centres the map on the user: searches come after it.
     await expect(
-      page.locator('app-home img.leaflet-marker-icon[src*="current-location"]'),
+      page.locator('app-home img.leaflet-marker-icon[src="assets/raster/here.png"]'),
     ).toBeVisible();
   }
 }
@@ -31,7 +31,7 @@ async function openMap(
 const mapLink = (page: Page) => page.locator('app-landing .quick-link:has(img[src*="locatemap"])');
 
 const storeMarkers = (page: Page) =>
-  page.locator('app-home img.leaflet-marker-icon[src*="store-marker"]');
+  page.locator('app-home img.leaflet-marker-icon[src="assets/raster/store.png"]');
 const clusters = (page: Page) => page.locator('app-home .marker-cluster');
 
 async function search(page: Page, text: string): Promise<void> {
@@ -56,12 +56,15 @@ test.describe('the store map on the phone', () => {
     });
     await openMap(app, page);
     await expect(clusters(page).first()).toBeVisible();
-    await expect(
-      page.locator('app-home img.leaflet-marker-icon[src*="current-location"]'),
-    ).toBeVisible();
+    const here = page.locator('app-home img.leaflet-marker-icon[src="assets/raster/here.png"]');
+    await expect(here).toBeVisible();
+    await expect(here).toHaveCSS('width', '99px');
+    await expect(here).toHaveCSS('height', '40px');
 
     await search(page, 'sathorn');
     await expect(storeMarkers(page)).toHaveCount(1);
+    await expect(storeMarkers(page)).toHaveCSS('width', '36px');
+    await expect(storeMarkers(page)).toHaveCSS('height', '48px');
     await storeMarkers(page).click();
     const popup = page.locator('.map-popup');
     await expect(popup.locator('b').first()).toHaveText(
@@ -120,6 +123,10 @@ test.describe('the store map on the phone', () => {
   }) => {
     await openMap(app, page);
     await page.getByTestId('nearby-stores').click();
+    await expect(page.locator('app-nearest-stores-bottom-sheet img.sheet-picture')).toHaveAttribute(
+      'src',
+      '/assets/icon/drawer-icon.png',
+    );
     const rows = page.getByTestId('nearest-store');
     await expect(rows).toHaveCount(7);
     await expect(rows.first()).toContainText('Tumblora Silom');

@@ -4,12 +4,13 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/common';
 import { IonicStorageModule } from '@ionic/storage-angular';
-import { TranslateLoader, TranslateModule } from '@ngx-translate/core';
+import { TranslateLoader, TranslateModule, TranslateService } from '@ngx-translate/core';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { AppService } from './core/services/app.service';
 import { AppTranslateLoader } from './core/services/app-translate-loader';
+import { AppTranslateService } from './core/services/app-translate.service';
 import { AuthInterceptor } from './core/services/auth.interceptor';
 import { ToolkitApp } from './core/toolkit/application.component';
 import { ToolkitButton } from './core/toolkit/button.component';
@@ -51,6 +52,7 @@ export function createTranslateLoader(appService: AppService, injector: Injector
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
     provideHttpClient(withInterceptorsFromDi()),
+    { provide: TranslateService, useClass: AppTranslateService },
   ],
   bootstrap: [AppComponent],
 })

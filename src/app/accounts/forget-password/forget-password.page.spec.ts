@@ -72,6 +72,8 @@ describe('ForgetPasswordPage', () => {
   it.each([
     { value: '', enabled: false },
     { value: 'not an address', enabled: false },
+    { value: 'first..last@example.com', enabled: false },
+    { value: '.first@example.com', enabled: false },
     { value: 'somchai@example.com', enabled: true },
   ])('"$value": the button enabled $enabled', ({ value, enabled }) => {
     open();

@@ -5,7 +5,6 @@ import { screenLife } from '../../core/feedback/screen-life';
 import { AppNavigation } from '../../core/navigation/app-navigation.service';
 import { SingleFlight } from '../../core/forms/single-flight';
 import { AppService } from '../../core/services/app.service';
-import { emailFormat } from '../shared/email-format';
 import { resetForm } from '../shared/reset-form';
 
 type ForgotPasswordForm = FormGroup<{ email: FormControl<string> }>;
@@ -28,7 +27,7 @@ export class ForgetPasswordPage {
   readonly forgotPasswordForm: ForgotPasswordForm = new FormGroup({
     email: new FormControl('', {
       nonNullable: true,
-      validators: [Validators.required, emailFormat],
+      validators: [Validators.required, Validators.email],
     }),
   });
 

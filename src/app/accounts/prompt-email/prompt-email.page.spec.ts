@@ -95,6 +95,21 @@ describe('PromptEmailPage', () => {
     expect(element<HTMLButtonElement>('send-email-verification').disabled).toBe(false);
   });
 
+  it.each([
+    { email: 'given@example.com', format: false },
+    { email: 'first..last@example.com', format: true },
+    { email: 'not an address', format: true },
+  ])('"$email" fails the format check: $format', ({ email, format }) => {
+    open({ type: 'Google', tempUserId: '500' });
+    type('prompt-profile-name', 'Nok');
+    type('prompt-email', email);
+
+    expect(element<HTMLButtonElement>('send-email-verification').disabled).toBe(format);
+    expect(fixture.nativeElement.querySelector('mat-error')?.textContent.trim()).toBe(
+      format ? 'PROMPT_EMAIL.FIELD.EMAIL_FORMAT' : undefined,
+    );
+  });
+
   it('without an address the field starts empty and says so once touched', () => {
     open({ type: 'Apple', tempUserId: '500' });
     type('prompt-email', '');

@@ -6,7 +6,6 @@ import { screenLife } from '../../core/feedback/screen-life';
 import { AppNavigation } from '../../core/navigation/app-navigation.service';
 import { SingleFlight } from '../../core/forms/single-flight';
 import { AppService } from '../../core/services/app.service';
-import { emailFormat } from '../shared/email-format';
 import { resetForm } from '../shared/reset-form';
 import { navigationQuery } from '../shared/sign-in-query';
 import { PromptEmailQuery, readPromptEmailQuery } from './prompt-email-query';
@@ -35,7 +34,7 @@ export class PromptEmailPage implements OnInit {
   readonly promptEmailForm: PromptEmailForm = new FormGroup({
     email: new FormControl('', {
       nonNullable: true,
-      validators: [Validators.required, emailFormat],
+      validators: [Validators.required, Validators.email],
     }),
     profileName: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });

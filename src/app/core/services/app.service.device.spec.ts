@@ -79,6 +79,14 @@ describe('AppService toast, loading and device helpers', () => {
     });
   });
 
+  it('showLoading with dialogs above leaves the focus free for them', async () => {
+    await service.showLoading('Checking', { dialogsAbove: true });
+
+    expect(overlays.createLoading).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Checking', cssClass: 'ion-disable-focus-trap' }),
+    );
+  });
+
   describe('openUrl', () => {
     it.each([
       'https://pay.example.com/checkout?order=42',

@@ -45,6 +45,7 @@ describe('AppService refreshNews', () => {
   afterEach(() => {
     http.verify();
     vi.useRealTimers();
+    vi.restoreAllMocks();
   });
 
   async function answerQuery(answer: object) {
@@ -90,12 +91,8 @@ describe('AppService refreshNews', () => {
     {
       title: 'a banner that fails to download',
       item: withBanner,
-      downloads: [
-        [BANNER, 'missing'],
-        [ICON, 'image'],
-      ],
-      banner: false,
-      icon: true,
+      downloads: [[BANNER, 'missing']],
+      failure: { status: 404 },
     },
     {
       title: 'an icon that fails to download',
@@ -104,45 +101,59 @@ describe('AppService refreshNews', () => {
         [BANNER, 'image'],
         [ICON, 'missing'],
       ],
-      banner: true,
-      icon: false,
+      failure: { status: 404 },
     },
     {
       title: 'a banner address without a uri parameter',
       item: { ...withBanner, bannerImageUri: 'http://media.test/b.png' },
-      downloads: [[ICON, 'image']],
-      banner: false,
-      icon: true,
+      downloads: [],
+      failure: { message: '', address: 'http://media.test/b.png' },
     },
     {
-      title: 'a relative banner address',
-      item: { ...withBanner, bannerImageUri: '/b?uri=b.png', bannerIcon: false },
-      downloads: [],
-      banner: false,
-      icon: false,
+      title: 'a relative icon address',
+      item: { ...withBanner, bannerIconUri: '/b?uri=b.png' },
+      downloads: [[BANNER, 'image']],
+      failure: { message: '', address: '/b?uri=b.png' },
     },
   ] satisfies {
     title: string;
     item: NewsItem;
     downloads: [string, 'image' | 'missing'][];
-    banner: boolean;
-    icon: boolean;
+    failure: object;
   }[])(
-    '$title leaves only that item without it and still publishes',
-    async ({ item, downloads, banner, icon }) => {
+    '$title fails the whole refresh and keeps the list',
+    async ({ item, downloads, failure }) => {
+      const earlier = firstValueFrom(service.refreshNews());
+      await answerQuery({ success: true, data: { result: [plain] } });
+      await earlier;
+      const revoke = vi.spyOn(URL, 'revokeObjectURL');
+
       const done = firstValueFrom(service.refreshNews());
-      await answerQuery({ success: true, data: { result: [item, plain] } });
+      await answerQuery({ success: true, data: { result: [plain, item] } });
       for (const [url, outcome] of downloads) {
         await answerDownload(url, outcome);
       }
-      await done;
 
-      const list = await firstValueFrom(service.news);
-      expect(list.map((entry) => entry.id)).toEqual([2, 1]);
-      expect(Boolean(list[0].bannerImageFile)).toBe(banner);
-      expect(Boolean(list[0].bannerIconFile)).toBe(icon);
+      await expect(done).rejects.toMatchObject(failure);
+      expect(await firstValueFrom(service.news)).toEqual([plain]);
+      // What this refresh downloaded before it failed is freed at once.
+      expect(revoke).toHaveBeenCalledTimes(
+        downloads.filter(([, outcome]) => outcome === 'image').length,
+      );
     },
   );
+
+  it('skips entries that are not records and a result that is not a list', async () => {
+    const first = firstValueFrom(service.refreshNews());
+    await answerQuery({ success: true, data: { result: [null, 3, 'x', plain] } });
+    expect((await first).success).toBe(true);
+    expect(await firstValueFrom(service.news)).toEqual([plain]);
+
+    const second = firstValueFrom(service.refreshNews());
+    await answerQuery({ success: true, data: { result: { id: 1 } } });
+    expect((await second).success).toBe(true);
+    expect(await firstValueFrom(service.news)).toEqual([]);
+  });
 
   it('publishes an empty result as the empty list', async () => {
     const first = firstValueFrom(service.refreshNews());

@@ -220,8 +220,11 @@ export class AppService {
   }
 
   /** The overlay once shown; a tap on the backdrop leaves it, the caller dismisses it. */
-  showLoading(message: string): Promise<HTMLIonLoadingElement> {
-    return this.overlays.showLoading(message);
+  showLoading(
+    message: string,
+    options?: { dialogsAbove?: boolean },
+  ): Promise<HTMLIonLoadingElement> {
+    return this.overlays.showLoading(message, options);
   }
 
   hideSplashScreen(): Promise<void> {

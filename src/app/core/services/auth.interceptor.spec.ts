@@ -9,7 +9,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
+import { Observable, Subject, concat, firstValueFrom, map, of } from 'rxjs';
 import { vi } from 'vitest';
 
 import { environment } from '../../config/environment';
@@ -41,8 +41,10 @@ describe('AuthInterceptor', () => {
     logout: ReturnType<typeof vi.fn>;
   };
   let nav: { navigateBack: ReturnType<typeof vi.fn> };
+  let translated: (key: string) => Observable<string>;
 
   beforeEach(() => {
+    translated = (key) => of(`T:${key}`);
     session = {
       accessToken: 'old',
       refreshTokens: vi.fn(async () => {
@@ -61,7 +63,13 @@ describe('AuthInterceptor', () => {
         { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
         { provide: AppService, useValue: session },
         { provide: NavController, useValue: nav },
-        { provide: TranslateService, useValue: { instant: (key: string) => `T:${key}` } },
+        {
+          provide: TranslateService,
+          useValue: {
+            stream: (key: string) => translated(key),
+            instant: (key: string) => `T:${key}`,
+          },
+        },
       ],
     });
     http = TestBed.inject(HttpClient);
@@ -134,6 +142,20 @@ describe('AuthInterceptor', () => {
     expect(session.logout).toHaveBeenCalledTimes(1);
     expect(session.refreshTokens).not.toHaveBeenCalled();
     expect(nav.navigateBack).toHaveBeenCalledWith('/login', { replaceUrl: true });
+  });
+
+  it('the session-ended texts wait for a table still on its way, not its keys', async () => {
+    const table = new Subject<void>();
+    translated = (key) => concat(of(key), table.pipe(map(() => `Loaded ${key.split('.').pop()}`)));
+    const answer = firstValueFrom(http.get(`${API}/x`));
+    backend.expectOne(`${API}/x`).flush(KICK);
+    await settle();
+    table.next();
+
+    expect(await answer).toMatchObject({
+      message: 'Loaded JWT_INVALID_TITLE',
+      errors: [{ message: 'Loaded JWT_INVALID_DESCRIPTION' }],
+    });
   });
 
   it('jwt refreshes once and repeats the request with the new token', async () => {

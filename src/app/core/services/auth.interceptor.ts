@@ -11,6 +11,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, from, of, switchMap } from 'rxjs';
 
 import { environment } from '../../config/environment';
+import { loadedText } from '../feedback/loaded-text';
 import { ApiResponse } from '../models/api-response';
 import { AppService } from './app.service';
 
@@ -123,7 +124,7 @@ export class AuthInterceptor implements HttpInterceptor {
     );
 
   readonly logout: JwtAction = (request, _next, answer) =>
-    from(this.endSessionOf(request)).pipe(switchMap(() => of(this.rewriteAnswer(answer))));
+    from(this.endSessionOf(request)).pipe(switchMap(() => from(this.rewriteAnswer(answer))));
 
   private send(
     request: HttpRequest<unknown>,
@@ -168,20 +169,25 @@ export class AuthInterceptor implements HttpInterceptor {
     await this.navController.navigateBack('/login', { replaceUrl: true });
   }
 
-  /** The caller shows its usual error dialog, which then reads the session-ended texts. */
-  private rewriteAnswer(answer: HttpResponse<unknown>): HttpResponse<unknown> {
+  /**
+   * The caller shows its usual error dialog, which then reads the session-ended texts. Right
+   * after a reload the table may still be on its way, so the texts wait briefly for it.
+   */
+  private async rewriteAnswer(answer: HttpResponse<unknown>): Promise<HttpResponse<unknown>> {
     const body = answer.body;
     if (!body || typeof body !== 'object' || body instanceof Blob || Array.isArray(body)) {
       return answer;
     }
     const rewritten: Record<string, unknown> = { ...body };
+    const [title, description] = await Promise.all([
+      loadedText(this.translate, 'API_ERROR.TEXT.JWT_INVALID_TITLE'),
+      loadedText(this.translate, 'API_ERROR.TEXT.JWT_INVALID_DESCRIPTION'),
+    ]);
     if ('message' in rewritten) {
-      rewritten['message'] = this.translate.instant('API_ERROR.TEXT.JWT_INVALID_TITLE');
+      rewritten['message'] = title;
     }
     if (Array.isArray(rewritten['errors'])) {
-      rewritten['errors'] = [
-        { message: this.translate.instant('API_ERROR.TEXT.JWT_INVALID_DESCRIPTION') },
-      ];
+      rewritten['errors'] = [{ message: description }];
     }
     return answer.clone({ body: rewritten });
   }

@@ -4,6 +4,7 @@ import { BehaviorSubject, Observable } from 'rxjs';
 
 import { environment } from '../../config/environment';
 import { isAccepted } from '../feedback/answer-failure';
+import { resultRecords } from '../models/answer-records';
 import { ApiResponse, ResultList } from '../models/api-response';
 import { NotificationMessage } from '../models/notification-message';
 import { AppService } from './app.service';
@@ -28,9 +29,8 @@ export class NotificationService {
   async refreshNotificationCount(): Promise<ApiResponse<ResultList<NotificationMessage>>> {
     const answer = await this.appService.getMessages();
     if (isAccepted(answer)) {
-      const messages = answer.data?.result;
-      const list = Array.isArray(messages) ? messages : [];
-      this.countSubject.next(list.filter((message) => message?.isRead === false).length);
+      const messages = resultRecords<NotificationMessage>(answer.data);
+      this.countSubject.next(messages.filter((message) => message.isRead === false).length);
     }
     return answer;
   }

@@ -19,6 +19,7 @@ import { ToolkitSplitPane } from './split-pane.component';
 @Component({
   imports: [
     ToolkitHeader,
+    ToolkitContent,
     ToolkitFooter,
     ToolkitRefresher,
     ToolkitRefresherContent,
@@ -26,11 +27,13 @@ import { ToolkitSplitPane } from './split-pane.component';
   ],
   template: `
     <ion-header><p>inside</p></ion-header>
+    <ion-content>
+      <ion-refresher slot="fixed"
+        ><ion-refresher-content><p>inside</p></ion-refresher-content></ion-refresher
+      >
+      <ion-spinner name="crescent"><p>inside</p></ion-spinner>
+    </ion-content>
     <ion-footer><p>inside</p></ion-footer>
-    <ion-refresher
-      ><ion-refresher-content><p>inside</p></ion-refresher-content></ion-refresher
-    >
-    <ion-spinner name="crescent"><p>inside</p></ion-spinner>
   `,
 })
 class Host {}
@@ -39,12 +42,16 @@ describe('toolkit elements', () => {
   it.each(['ion-header', 'ion-footer', 'ion-refresher', 'ion-refresher-content', 'ion-spinner'])(
     '%s is defined by the screen that shows it, and keeps its content',
     (tag) => {
+      const complaints = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const fixture = TestBed.createComponent(Host);
       fixture.detectChanges();
 
       const node: HTMLElement = fixture.nativeElement.querySelector(tag);
       expect(node).toBeInstanceOf(customElements.get(tag) as CustomElementConstructor);
       expect(node.querySelector('p')?.textContent).toBe('inside');
+      // The elements are used as their screens use them, so Ionic has nothing to warn about.
+      expect(complaints).not.toHaveBeenCalled();
+      complaints.mockRestore();
     },
   );
 });

@@ -31,14 +31,14 @@ export type StoreMapFactory = (element: HTMLElement) => StoreMapView;
 export const BANGKOK: Coordinates = { latitude: 13.7563, longitude: 100.5018 };
 
 const STORE_ICON = L.icon({
-  iconUrl: 'assets/svg/store-marker.svg',
+  iconUrl: 'assets/raster/store.png',
   iconSize: [36, 48],
   iconAnchor: [18, 44],
   popupAnchor: [0, -43],
 });
 
 const USER_ICON = L.icon({
-  iconUrl: 'assets/svg/current-location-marker.svg',
+  iconUrl: 'assets/raster/here.png',
   iconSize: [99, 40],
   iconAnchor: [49, 31],
   popupAnchor: [0, -30],

@@ -65,17 +65,19 @@ describe('LandingPage app-update check', () => {
     appUpdatePrompted: boolean;
     markAppUpdatePrompted: () => void;
     appBuild$: Observable<number>;
-    showLoading: (message: string) => Promise<unknown>;
+    showLoading: (message: string, options?: unknown) => Promise<unknown>;
     showErrorDialog: ReturnType<typeof vi.fn>;
     refreshWalletBalance: ReturnType<typeof vi.fn>;
   };
   let overlayTexts: string[];
+  let loadingOptions: unknown[];
   let translateStream: (key: string) => Observable<string>;
   let screenGone: (() => void)[];
 
   function create(test: Case): LandingPage {
     calls = { requests: [], dialogs: 0, dismissed: 0, created: 0 };
     overlayTexts = [];
+    loadingOptions = [];
     screenGone = [];
     browser = new FakeExternalBrowser();
     errorDialog = { show: vi.fn() };
@@ -85,8 +87,9 @@ describe('LandingPage app-update check', () => {
       appBuild$: test.installed ?? of(11),
       showErrorDialog: vi.fn(),
       refreshWalletBalance: vi.fn(),
-      showLoading: async (message: string) => {
+      showLoading: async (message: string, options?: unknown) => {
         overlayTexts.push(message);
+        loadingOptions.push(options);
         calls.created++;
         return { dismiss: async () => void calls.dismissed++ };
       },
@@ -154,6 +157,30 @@ describe('LandingPage app-update check', () => {
     await check;
 
     expect(overlayTexts).toEqual(['Checking for updates…']);
+  });
+
+  it('the overlay stays up while the dialog is open and until the store page is asked for', async () => {
+    const page = create({ ...noCase, choice: { ok: true } });
+    const seen: string[] = [];
+    const show = TestBed.inject(AppUpdateDialogService).show;
+    TestBed.inject(AppUpdateDialogService).show = () => {
+      seen.push(`dialog opens, overlays dismissed: ${calls.dismissed}`);
+      return show();
+    };
+    const open = browser.open.bind(browser);
+    browser.open = async (url: string) => {
+      seen.push(`store asked for, overlays dismissed: ${calls.dismissed}`);
+      return open(url);
+    };
+
+    await page['runAppUpdateCheck']();
+
+    expect(seen).toEqual([
+      'dialog opens, overlays dismissed: 0',
+      'store asked for, overlays dismissed: 0',
+    ]);
+    expect(calls.dismissed).toBe(1);
+    expect(loadingOptions).toEqual([{ dialogsAbove: true }]);
   });
 
   it('a refusal that arrives after the screen was left shows nothing', async () => {

@@ -157,7 +157,8 @@ export class LandingPage extends BasePage implements OnInit {
       const text = await this.life.hold(
         loadedText(this.translateService, CHECKING_FOR_UPDATES_KEY),
       );
-      this.loading = await this.appService.showLoading(text);
+      // The update dialog opens over it, so it must not hold the focus.
+      this.loading = await this.appService.showLoading(text, { dialogsAbove: true });
       if (!this.life.alive) {
         await this.dismissLoading();
         return;
@@ -178,8 +179,6 @@ export class LandingPage extends BasePage implements OnInit {
       if (!isNewerBuild(latestPublishedAppBuild, installed)) {
         return;
       }
-      // The overlay would cover the dialog; its check is done once the dialog opens.
-      await this.dismissLoading();
       const result = await firstValueFrom(this.appUpdateDialogService.show().afterClosed());
       if (!result?.ok) {
         return;

@@ -145,6 +145,18 @@ describe('MessagePage', () => {
       dialogs: [],
     },
     {
+      title: 'entries that are not records are skipped, the messages around them kept',
+      load: {
+        success: true,
+        message: '',
+        errors: [],
+        data: { result: [null, 7, 'x', ...MESSAGES] as unknown as NotificationMessage[] },
+      },
+      count: 3,
+      looks: [true, true, true, false],
+      dialogs: [],
+    },
+    {
       title: 'an answer whose result is not a list counts as an empty list',
       load: {
         success: true,

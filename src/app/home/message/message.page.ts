@@ -10,6 +10,7 @@ import {
 import { Feedback } from '../../core/feedback/feedback.service';
 import { screenLife } from '../../core/feedback/screen-life';
 import { formatScreenDate } from '../../core/formatting/screen-date';
+import { resultRecords } from '../../core/models/answer-records';
 import { NotificationMessage } from '../../core/models/notification-message';
 import { AppNavigation } from '../../core/navigation/app-navigation.service';
 import { AppService } from '../../core/services/app.service';
@@ -58,8 +59,7 @@ export class MessagePage implements OnInit {
     if (!answer) {
       return;
     }
-    const result = answer.data?.result;
-    const messages = Array.isArray(result) ? result : [];
+    const messages = resultRecords<NotificationMessage>(answer.data);
     this.messages.set(messages);
     this.notificationService.setNotificationCount(unreadCount(messages));
   }

@@ -90,6 +90,19 @@ describe('AddTokenToWalletPage', () => {
     expect(fixture.nativeElement.querySelector('.gap')).not.toBeNull();
   });
 
+  it.each<[string, unknown, string[]]>([
+    ['entries that are not records', [null, 7, 'Ten', ...PACKAGES.data.result], ['Ten', 'No id']],
+    ['a result that is not a list', { packageType: 'Standard Top Up Package' }, []],
+  ])('%s: skipped, the rest listed, and the balance refreshed', async (_case, result, names) => {
+    await open(
+      async () => ({ success: true, data: { result } }),
+      async () => undefined,
+    );
+    expect(calls).toEqual(['packages', 'balance']);
+    expect(texts('[data-testid="standard-packages"] .package-name')).toEqual(names);
+    expect(fakes.dialog.open).not.toHaveBeenCalled();
+  });
+
   it.each<[string, () => Promise<unknown>, string]>([
     [
       'a refused answer',

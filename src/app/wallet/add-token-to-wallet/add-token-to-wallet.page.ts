@@ -2,6 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 
 import { Feedback } from '../../core/feedback/feedback.service';
 import { screenLife } from '../../core/feedback/screen-life';
+import { recordsIn } from '../../core/models/answer-records';
 import { TopUpPackage } from '../../core/models/top-up-package';
 import { AppNavigation } from '../../core/navigation/app-navigation.service';
 import { AppService } from '../../core/services/app.service';
@@ -67,7 +68,7 @@ export class AddTokenToWalletPage implements OnInit {
     const packages = answer?.data?.result;
     if (packages) {
       ({ standardProducts: this.standardProducts, specialProducts: this.specialProducts } =
-        splitTopUpPackages(packages));
+        splitTopUpPackages(recordsIn<TopUpPackage>(packages)));
     }
   }
 }

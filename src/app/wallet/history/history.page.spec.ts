@@ -92,6 +92,21 @@ describe('HistoryPage', () => {
     expect((fixture.nativeElement as HTMLElement).querySelectorAll('hr.divider')).toHaveLength(1);
   });
 
+  it.each<{ title: string; result: unknown; types: string[] }>([
+    {
+      title: 'entries that are not records',
+      result: [null, USAGE, 3, 'x', REFUND],
+      types: ['Usage', 'Refund'],
+    },
+    { title: 'a result that is not a list', result: { transactionType: 'Usage' }, types: [] },
+  ])('$title: skipped, the rest listed', async ({ result, types }) => {
+    await open((req) => req.flush({ success: true, data: { result } }));
+
+    expect(texts('history-type')).toEqual(types);
+    expect(texts('no-transactions')).toEqual(types.length ? [] : ['ยังไม่มีรายการ']);
+    expect(dialog).not.toHaveBeenCalled();
+  });
+
   it.each<{ title: string; answer: (req: TestRequest) => void; dialog: unknown[] | null }>([
     {
       title: 'an empty answer',

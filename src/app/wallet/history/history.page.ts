@@ -2,6 +2,8 @@ import { Component, OnInit, inject } from '@angular/core';
 
 import { Feedback } from '../../core/feedback/feedback.service';
 import { screenLife } from '../../core/feedback/screen-life';
+import { resultRecords } from '../../core/models/answer-records';
+import { WalletTransaction } from '../../core/models/wallet-transaction';
 import { AppNavigation } from '../../core/navigation/app-navigation.service';
 import { AppService } from '../../core/services/app.service';
 import { HistoryCard, historyCard } from './history-card';
@@ -29,7 +31,7 @@ export class HistoryPage implements OnInit {
   async getTransactionHistory(): Promise<void> {
     const answer = await this.life.accepted(() => this.appService.getTransactionHistory());
     if (answer) {
-      this.cards = (answer.data?.result ?? []).map(historyCard);
+      this.cards = resultRecords<WalletTransaction>(answer.data).map(historyCard);
     }
   }
 

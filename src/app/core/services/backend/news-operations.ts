@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { DomSanitizer, SafeUrl } from '@angular/platform-browser';
 import { BehaviorSubject, Observable, defer } from 'rxjs';
 
+import { resultRecords } from '../../models/answer-records';
 import { ApiResponse, ResultList } from '../../models/api-response';
 import { NewsItem } from '../../models/news-item';
 import { ApiClient } from '../api-client.service';
@@ -10,10 +11,17 @@ import { crudRequest } from './crud-request';
 import { DeviceOperations } from './device-operations';
 import { bannerFileName, newsFilter } from './news-query';
 
+/** A banner or icon address that names no file; shown as the friendly error, as it says nothing. */
+export class UnreadableBannerAddress extends Error {
+  constructor(readonly address: string | undefined) {
+    super('');
+    this.name = 'UnreadableBannerAddress';
+  }
+}
+
 interface Downloaded {
   preview: SafeUrl;
   file: File[];
-  objectUrl: string;
 }
 
 /** The news feed: the query, the banner downloads and the `news` stream. */
@@ -32,7 +40,7 @@ export class NewsOperations {
 
   /**
    * Sent when subscribed; yields the answer once the list is published. A banner or icon that
-   * cannot be fetched leaves its item without the banner members rather than hiding every item.
+   * cannot be fetched fails the whole refresh, and `news` keeps the list it had.
    */
   readonly refreshNews = (): Observable<ApiResponse<ResultList<NewsItem>>> =>
     defer(() => this.fetch());
@@ -47,8 +55,13 @@ export class NewsOperations {
     }
     const urls: string[] = [];
     const items: NewsItem[] = [];
-    for (const item of answer.data?.result ?? []) {
-      items.push(await this.withBanners(item, urls));
+    try {
+      for (const item of resultRecords<NewsItem>(answer.data)) {
+        items.push(await this.withBanners(item, urls));
+      }
+    } catch (failure) {
+      urls.forEach((url) => URL.revokeObjectURL(url));
+      throw failure;
     }
     this.publishedUrls.forEach((url) => URL.revokeObjectURL(url));
     this.publishedUrls = urls;
@@ -60,15 +73,14 @@ export class NewsOperations {
     if (!item.bannerImage && !item.bannerIcon) {
       return item;
     }
-    const banner = item.bannerImage ? await this.download(item.bannerImageUri) : null;
-    const icon = item.bannerIcon ? await this.download(item.bannerIconUri) : null;
+    const banner = item.bannerImage ? await this.download(item.bannerImageUri, urls) : null;
+    const icon = item.bannerIcon ? await this.download(item.bannerIconUri, urls) : null;
     const copy: NewsItem = { ...item };
     for (const [kind, downloaded] of [
       ['bannerImage', banner],
       ['bannerIcon', icon],
     ] as const) {
       if (downloaded) {
-        urls.push(downloaded.objectUrl);
         // Off the JSON form: the item still serialises as the backend sent it.
         Object.defineProperty(copy, `${kind}Preview`, { value: downloaded.preview });
         Object.defineProperty(copy, `${kind}File`, { value: downloaded.file });
@@ -77,24 +89,20 @@ export class NewsOperations {
     return copy;
   }
 
-  private async download(address: string | undefined): Promise<Downloaded | null> {
+  /** The bytes' object address joins `urls` at once, so a later failure can free it. */
+  private async download(address: string | undefined, urls: string[]): Promise<Downloaded> {
     const name = bannerFileName(address);
     if (!address || !name) {
       console.warn('[news] banner address without a file name:', address);
-      return null;
+      throw new UnreadableBannerAddress(address);
     }
-    try {
-      const bytes = await this.device.getAsset(address);
-      const objectUrl = URL.createObjectURL(bytes);
-      return {
-        objectUrl,
-        // Our own object address of bytes we fetched, for use as an image source.
-        preview: this.sanitizer.bypassSecurityTrustUrl(objectUrl),
-        file: [new File([bytes], name, { type: bytes.type })],
-      };
-    } catch (failure) {
-      console.warn('[news] banner download failed:', address, failure);
-      return null;
-    }
+    const bytes = await this.device.getAsset(address);
+    const objectUrl = URL.createObjectURL(bytes);
+    urls.push(objectUrl);
+    return {
+      // Our own object address of bytes we fetched, for use as an image source.
+      preview: this.sanitizer.bypassSecurityTrustUrl(objectUrl),
+      file: [new File([bytes], name, { type: bytes.type })],
+    };
   }
 }

@@ -6,6 +6,9 @@ import { ErrorDialogService } from '../../error-dialog/error-dialog.service';
 import { ApiError } from '../../models/api-response';
 import { OVERLAY_CONTROLLERS } from '../../toolkit/overlay-controllers';
 
+/** Ionic's class for an overlay that leaves the focus where the user puts it. */
+const FOCUS_TRAP_OFF = 'ion-disable-focus-trap';
+
 /** The shared overlays: the error dialog, the toast and the loading overlay. */
 @Injectable({ providedIn: 'root' })
 export class OverlayOperations {
@@ -31,12 +34,19 @@ export class OverlayOperations {
     await toast.present();
   }
 
-  /** The overlay once shown; a tap on the backdrop leaves it, the caller dismisses it. */
-  async showLoading(message: string): Promise<HTMLIonLoadingElement> {
+  /**
+   * The overlay once shown; a tap on the backdrop leaves it, the caller dismisses it. With
+   * `dialogsAbove` it keeps no hold on the focus, so a dialog opened over it stays operable.
+   */
+  async showLoading(
+    message: string,
+    { dialogsAbove = false } = {},
+  ): Promise<HTMLIonLoadingElement> {
     const loading = await this.overlays.createLoading({
       message,
       showBackdrop: true,
       backdropDismiss: false,
+      ...(dialogsAbove ? { cssClass: FOCUS_TRAP_OFF } : {}),
     });
     await loading.present();
     return loading;
