@@ -12,14 +12,18 @@ const STORE_SCHEMES: Record<Exclude<PlatformName, 'web'>, string> = {
   harmonyos: 'appmarket:',
 };
 
-/** True only when the backend names a build newer than the installed one. */
-export function isNewerBuild(latest: unknown, installed: number): boolean {
+/**
+ * True only when the installed build is known to be at least the published one. A published
+ * build that is absent or unreadable, or an installed build that is no number, is not up to
+ * date, so the user is offered the store page rather than left on an unknown build.
+ */
+export function isUpToDate(latest: unknown, installed: number): boolean {
   const published = typeof latest === 'string' && latest.trim() !== '' ? Number(latest) : latest;
   return (
     typeof published === 'number' &&
     Number.isFinite(published) &&
     Number.isFinite(installed) &&
-    installed < published
+    installed >= published
   );
 }
 

@@ -15,7 +15,7 @@ import { NotificationService } from '../../core/services/notification.service';
 import { PlatformService } from '../../core/services/platform.service';
 import { WebSocketService } from '../../core/services/web-socket.service';
 import { AppUpdateDialogService } from './app-update-dialog/app-update-dialog.service';
-import { AppUpdateInformation, isNewerBuild, isStoreAddress } from './app-update';
+import { AppUpdateInformation, isStoreAddress, isUpToDate } from './app-update';
 
 /** The carousel's setting: in effect it never turns by itself. */
 export const NEWS_CAROUSEL_INTERVAL_MS = 99999999999999;
@@ -176,7 +176,7 @@ export class LandingPage extends BasePage implements OnInit {
       }
       const { latestPublishedAppBuild, mobileAppStoreUrl } = answer.data;
       const installed = await this.life.hold(firstValueFrom(this.appService.appBuild$));
-      if (!isNewerBuild(latestPublishedAppBuild, installed)) {
+      if (isUpToDate(latestPublishedAppBuild, installed)) {
         return;
       }
       const result = await firstValueFrom(this.appUpdateDialogService.show().afterClosed());
