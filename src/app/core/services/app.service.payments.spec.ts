@@ -119,6 +119,16 @@ describe('AppService.initialiseMpayPayment', () => {
       },
     },
     {
+      name: 'a channel list that is no list matches nothing',
+      channels: { success: true, data: { result: CHANNELS[0] } },
+      country: true,
+      result: {
+        success: false,
+        message: 'ยังไม่รองรับช่องทาง "Prompt Pay" ในขณะนี้',
+        errors: [],
+      },
+    },
+    {
       name: 'a refused channel list is given back unchanged',
       channels: { success: false, message: 'Closed', errors: [{ message: 'x' }] },
       country: true,
@@ -137,6 +147,17 @@ describe('AppService.initialiseMpayPayment', () => {
     const result = service.initialiseMpayPayment(301, 'Prompt Pay');
     await answerChannels(row.channels);
     expect(await result).toEqual(row.result);
+  });
+
+  it('entries that are no records are skipped and the channel is still found', async () => {
+    await knowCountry(3);
+    const result = service.initialiseMpayPayment(301, 'Prompt Pay');
+    await answerChannels({ success: true, data: { result: [null, 'Prompt Pay', ...CHANNELS] } });
+
+    const start = expectRequest('POST', '/transaction/initialiseMpayPayment');
+    expect(start.request.body).toMatchObject({ paymentType: 'Prompt Pay', gatewayChannelId: 1 });
+    start.flush(STARTED);
+    expect(await result).toEqual(STARTED);
   });
 
   it('a transport failure of the channel list gives null', async () => {

@@ -115,6 +115,22 @@ describe('AppService session', () => {
     expect(seen).toEqual(['0:null', '1:th-TH']);
   });
 
+  it.each([
+    {
+      title: 'entries that are no records',
+      list: [null, 'th-TH', { value: 'en-US', isDefault: true }],
+      published: [{ value: 'en-US', isDefault: true }],
+    },
+    { title: 'a list that is no list', list: { value: 'en-US' }, published: [] },
+  ])('publishes only the language records of $title', async ({ list, published }) => {
+    const answer = service.refreshSupportedTranslations();
+    http
+      .expectOne((r) => r.url === `${API}/media/getSupportedTranslations`)
+      .flush({ success: true, data: { supportedTranslations: list } });
+    await answer;
+    expect(await firstValueFrom(service.languages)).toEqual(published);
+  });
+
   describe('refreshAppCountry', () => {
     const thailand = { id: 1, countryName: 'Thailand' };
 
@@ -132,6 +148,15 @@ describe('AppService session', () => {
       {
         title: 'no country from a record without id',
         body: { success: true, data: { result: [{ countryName: 'Thailand' }] } },
+      },
+      {
+        title: 'the first record after entries that are none',
+        body: { success: true, data: { result: [null, 'Thailand', thailand] } },
+        country: thailand,
+      },
+      {
+        title: 'no country from a result that is no list',
+        body: { success: true, data: { result: 'Thailand' } },
       },
     ])('publishes $title', async ({ body, country }) => {
       const answer = service.refreshAppCountry();
@@ -204,6 +229,16 @@ describe('AppService session', () => {
         seconds: 300,
       },
       { title: 'a missing list', body: { success: true, data: {} }, seconds: 300 },
+      {
+        title: 'a list with entries that are no records',
+        body: { success: true, data: { result: [null, 7, { value: '450', isDefault: true }] } },
+        seconds: 450,
+      },
+      {
+        title: 'a result that is no list',
+        body: { success: true, data: { result: { value: '450', isDefault: true } } },
+        seconds: 300,
+      },
       { title: 'an empty body', body: null, seconds: 300 },
       {
         title: 'a JSON number',

@@ -35,6 +35,10 @@ describe('ConfirmPaymentPage', () => {
   let start: ReturnType<typeof vi.fn>;
   let reset: ReturnType<typeof vi.fn>;
 
+  let channels: object = CHANNELS;
+
+  afterEach(() => (channels = CHANNELS));
+
   async function open(
     query: Record<string, string>,
     startAnswer: ApiResponse<PaymentInitialisationResult> | null = null,
@@ -69,7 +73,7 @@ describe('ConfirmPaymentPage', () => {
     start = vi.fn(async () => startAnswer);
     Object.assign(TestBed.inject(AppService), {
       getTopUpPackagePricingDetail: getPrice,
-      getMpayGatewayChannels: vi.fn(async () => CHANNELS),
+      getMpayGatewayChannels: vi.fn(async () => channels),
       initialiseMpayPayment: start,
     });
     fixture = TestBed.createComponent(ConfirmPaymentPage);
@@ -130,6 +134,15 @@ describe('ConfirmPaymentPage', () => {
       ]);
       expect(fakes.dialog.open).not.toHaveBeenCalled();
     });
+  });
+
+  it('channel entries that are no records are skipped, the others kept', async () => {
+    channels = { success: true, data: { result: [null, 7, ...CHANNELS.data.result] } };
+    await open({ productId: '311' });
+    expect(cards().map((card) => card.textContent?.trim())).toEqual([
+      'CONFIRM_PAYMENT.BUTTON.PROMPT_PAY',
+      'account_balanceKBank',
+    ]);
   });
 
   describe('a start', () => {

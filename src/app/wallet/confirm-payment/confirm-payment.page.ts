@@ -6,6 +6,8 @@ import { SingleFlight } from '../../core/forms/single-flight';
 import { Feedback } from '../../core/feedback/feedback.service';
 import { GENERIC_FAILURE_TEXT } from '../../core/feedback/failure-text';
 import { screenLife } from '../../core/feedback/screen-life';
+import { resultRecords } from '../../core/models/answer-records';
+import { GatewayChannel } from '../../core/models/gateway-channel';
 import { AppNavigation } from '../../core/navigation/app-navigation.service';
 import { AppService } from '../../core/services/app.service';
 import { WebSocketService } from '../../core/services/web-socket.service';
@@ -99,7 +101,7 @@ export class ConfirmPaymentPage implements OnInit {
     try {
       const answer = await this.life.hold(this.appService.getMpayGatewayChannels());
       if (isAccepted(answer)) {
-        const extra = extraPaymentMethods(answer.data?.result ?? []);
+        const extra = extraPaymentMethods(resultRecords<GatewayChannel>(answer.data));
         if (extra.length > 0) {
           this.paymentMethods = [PROMPT_PAY_METHOD, ...extra].map((card) => this.withAction(card));
         }

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { ApiResponse, ResultList } from '../../models/api-response';
+import { resultRecords } from '../../models/answer-records';
 import { crudCondition } from '../../models/crud-query';
 import { GatewayChannel, PaymentType } from '../../models/gateway-channel';
 import { PaymentInitialisationResult } from '../../models/payment-initialisation';
@@ -58,7 +59,11 @@ export class PaymentOperations {
       if (!listed.success) {
         return listed as ApiResponse<never>;
       }
-      const channel = matchGatewayChannel(listed.data?.result ?? [], paymentType, bankCode);
+      const channel = matchGatewayChannel(
+        resultRecords<GatewayChannel>(listed.data),
+        paymentType,
+        bankCode,
+      );
       if (!channel) {
         return channelNotSupported(paymentType);
       }

@@ -3,6 +3,7 @@ import { BehaviorSubject, Observable, Subject } from 'rxjs';
 
 import { environment } from '../../../config/environment';
 import { ApiResponse, ResultList } from '../../models/api-response';
+import { recordsIn, resultRecords } from '../../models/answer-records';
 import {
   AuthTokens,
   Country,
@@ -114,7 +115,7 @@ export class SessionOperations {
     const answer = await this.api.post<ResultList<Country>>('/country/getQuery', null, {
       query: { filter: `countryName||$eq||${this.appCountryName}` },
     });
-    const country = answer?.data?.result?.[0];
+    const [country] = resultRecords<Country>(answer?.data);
     if (answer?.success && country && hasCountryId(country)) {
       this.appCountrySubject.next(country);
     }
@@ -129,7 +130,7 @@ export class SessionOperations {
       { query: { appName: this.appName } },
     );
     if (answer?.success) {
-      const list = answer.data?.supportedTranslations ?? [];
+      const list = recordsIn<SupportedTranslation>(answer.data?.supportedTranslations);
       await this.setSelectedLanguage(list);
       this.languagesSubject.next(list);
     }
@@ -172,7 +173,7 @@ export class SessionOperations {
       { headers: { Version: '2' } },
     );
     if (answer?.success) {
-      const value = (answer.data?.result ?? []).find((item) => item.isDefault)?.value;
+      const value = resultRecords<Setting>(answer.data).find((item) => item.isDefault)?.value;
       const seconds = timeoutSeconds(value);
       if (seconds !== null) {
         this.state.startMachineTimeoutSeconds = seconds;
