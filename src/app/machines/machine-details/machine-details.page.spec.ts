@@ -48,6 +48,7 @@ interface Setup {
   country?: Country | null;
   /** Holds the machine's answer until the test releases it. */
   machineHeld?: { release?: () => void };
+  products?: unknown;
 }
 
 describe('MachineDetailsPage', () => {
@@ -122,7 +123,9 @@ describe('MachineDetailsPage', () => {
     });
     vi.spyOn(appService, 'getTokenPackages').mockImplementation(async (serial: string) => {
       events.push(`packages ${serial}`);
-      return answer<TokenPackageList>({ products: PACKAGES });
+      return answer({
+        products: setup.products === undefined ? PACKAGES : setup.products,
+      } as TokenPackageList);
     });
     vi.spyOn(appService, 'refreshWalletBalance').mockImplementation(async () => {
       events.push('balance');
@@ -182,6 +185,14 @@ describe('MachineDetailsPage', () => {
         false,
       ]);
       expect(cards()[0].textContent).toContain('05');
+    });
+
+    it.each([
+      { title: 'entries that are no records', products: [null, 3, ...PACKAGES], shown: 3 },
+      { title: 'a list that is no list', products: PACKAGES[0], shown: 0 },
+    ])('$title: the package records only', async ({ products, shown }) => {
+      await open({ products });
+      expect(cards()).toHaveLength(shown);
     });
 
     it('follows a new balance published elsewhere', async () => {

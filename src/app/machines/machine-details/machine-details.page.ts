@@ -7,6 +7,7 @@ import { BasePage } from '../../core/base-page/base-page';
 import { Feedback } from '../../core/feedback/feedback.service';
 import { screenLife } from '../../core/feedback/screen-life';
 import { ApiResponse } from '../../core/models/api-response';
+import { recordsIn } from '../../core/models/answer-records';
 import { Machine } from '../../core/models/machine';
 import { TokenPackage } from '../../core/models/token-package';
 import { AppNavigation } from '../../core/navigation/app-navigation.service';
@@ -229,7 +230,7 @@ export class MachineDetailsPage extends BasePage implements OnInit, OnDestroy {
   private async loadTokenPackages(serialNumber: string): Promise<void> {
     const answer = await this.life.accepted(() => this.appService.getTokenPackages(serialNumber));
     if (answer) {
-      this.tokenPackages = answer.data?.products ?? [];
+      this.tokenPackages = recordsIn<TokenPackage>(answer.data?.products);
     }
   }
 
