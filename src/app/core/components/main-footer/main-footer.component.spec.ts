@@ -54,9 +54,10 @@ describe('MainFooterComponent', () => {
     });
   });
 
-  it('the support tab opens the customer-service sheet and moves no highlight', () => {
+  it('the support tab opens the customer-service sheet and moves no highlight', async () => {
     fixture.detectChanges();
     tabs()[3].click();
+    await vi.waitFor(() => expect(bottomSheet.open).toHaveBeenCalled());
     fixture.detectChanges();
     expect(bottomSheet.open).toHaveBeenCalledExactlyOnceWith(CustomerServiceBottomSheetComponent, {
       data: {},

@@ -1,8 +1,6 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { MatBottomSheet } from '@angular/material/bottom-sheet';
+import { ChangeDetectionStrategy, Component, Injector, inject, input } from '@angular/core';
 
 import { AppNavigation } from '../../navigation/app-navigation.service';
-import { CustomerServiceBottomSheetComponent } from '../customer-service-bottom-sheet/customer-service-bottom-sheet.component';
 import { FooterTab } from './footer-tab';
 
 /** The tab bar of the three main screens, with customer service as the fourth tab. */
@@ -15,7 +13,7 @@ import { FooterTab } from './footer-tab';
 })
 export class MainFooterComponent {
   private readonly navigation = inject(AppNavigation);
-  private readonly bottomSheet = inject(MatBottomSheet);
+  private readonly injector = inject(Injector);
 
   readonly tabs = input<FooterTab[]>([
     { callback: () => this.goToLanding(), icon: 'home', name: 'MAIN_FOOTER.LINK.LANDING' },
@@ -45,8 +43,13 @@ export class MainFooterComponent {
     return this.navigation.forward('/redeem');
   }
 
-  showCustomerSupport(): void {
-    this.bottomSheet.open(CustomerServiceBottomSheetComponent, {
+  /** The sheet and the widget kit's sheet code load with the first tap on the tab. */
+  async showCustomerSupport(): Promise<void> {
+    const [{ MatBottomSheet }, { CustomerServiceBottomSheetComponent }] = await Promise.all([
+      import('@angular/material/bottom-sheet'),
+      import('../customer-service-bottom-sheet/customer-service-bottom-sheet.module'),
+    ]);
+    this.injector.get(MatBottomSheet).open(CustomerServiceBottomSheetComponent, {
       data: {},
       panelClass: 'customer-service-sheet',
     });
