@@ -118,7 +118,7 @@ test.describe('side menu', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 
-  test('the icons come from the font bundled with the app, nothing from elsewhere', async ({
+  test("the header's icons are drawn by the app itself, nothing from elsewhere", async ({
     app,
     page,
   }) => {
@@ -128,17 +128,9 @@ test.describe('side menu', () => {
     await app.openWeb(SCREEN_WITH_HEADER);
     await expect(page.getByRole('button', { name: 'เมนู' })).toBeVisible();
 
-    await expect
-      .poll(() =>
-        page.evaluate(() =>
-          [...document.fonts].some(
-            (face) =>
-              face.family.replace(/"/g, '') === 'Material Icons' && face.status === 'loaded',
-          ),
-        ),
-      )
-      .toBe(true);
-    const icon = page.getByRole('button', { name: 'เมนู' }).locator('mat-icon');
+    // Inline outlines: no icon font to fetch, and never the glyph's name as text.
+    const icon = page.getByRole('button', { name: 'เมนู' }).locator('app-svg-icon svg');
+    await expect(icon).toBeVisible();
     const width = await icon.evaluate((element) => element.getBoundingClientRect().width);
     expect(width).toBeLessThanOrEqual(24);
     expect([...origins].sort()).toEqual([BACKEND_URL, WEB_ORIGIN].sort());

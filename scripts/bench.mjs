@@ -1,27 +1,44 @@
 // What a user waits for when the app opens, measured in headless Chromium against the local backend.
-//   npm run bench                  build (configuration "local"), then 7 runs after a warm-up
+//   npm run bench                  build ("local" and "phone-sim"), then 7 runs after a warm-up
 //   npm run bench -- --runs 3      fewer runs
-//   npm run bench -- --skip-build  measure the last build in dist/local
-// For the cold start to the login screen and the signed-in start to the landing screen with its
-// balance it prints the medians of: first contentful paint, time until ready, JS fetched (raw and
-// gzip), requests until ready and JS heap at ready. Then, after ten trips to warm up, it makes
-// twenty round trips landing -> news -> landing and fails when the heap grew by more than 10 %.
-// The backend runs on port 3000, as for the end-to-end tests, so run it under the same lock:
+//   npm run bench -- --skip-build  measure the last builds in dist/local and dist/phone-sim
+//   npm run bench -- --rtt 0       the phone's round trip to the backend in ms (default 150)
+// Two profiles: the desktop (configuration "local" in a desktop browser) and a mid-range phone
+// (configuration "phone-sim", the CPU four times slower, a 4G round trip between the app and its
+// backend; the app's own files load at once, as from the phone's app package). For each, the cold
+// start to the login screen and the signed-in start to the landing screen with its balance, it
+// prints the medians of: first contentful paint, time until ready, JS fetched (raw and gzip),
+// requests until ready and JS heap at ready. Then, on the desktop, after ten trips to warm up, it
+// makes twenty round trips landing -> news -> landing and fails when the heap grew by more than 10 %.
+// The app reaches its backend on port 3000, as for the end-to-end tests, so run it under the same
+// lock (the backend itself listens on 3001, behind the bench's network on 3000):
 //   flock /tmp/tumblora-e2e.lock npm run bench
 import { execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
+import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
-const dist = path.join(root, 'dist/local/browser');
-const backendUrl = 'http://localhost:3000';
+/** Where the app looks for its backend, and where the backend itself listens. */
+const appBackendPort = 3000;
+const backendPort = 3001;
+const backendUrl = `http://localhost:${backendPort}`;
 const args = process.argv.slice(2);
-const runs = Number(args[args.indexOf('--runs') + 1]) || 7;
+const option = (name) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
+const runs = Number(option('--runs')) || 7;
 const skipBuild = args.includes('--skip-build');
+const phoneRtt = option('--rtt') === undefined ? 150 : Number(option('--rtt'));
+
+const PROFILES = {
+  desktop: { configuration: 'local', cpuSlowdown: 1, rttMs: 0, landingPath: '/landing' },
+  // The phone's start-up opens the landing screen itself.
+  phone: { configuration: 'phone-sim', cpuSlowdown: 4, rttMs: phoneRtt, landingPath: '/' },
+};
+const distOf = (profile) => path.join(root, `dist/${profile.configuration}/browser`);
 const roundTrips = 20;
 // The engine's caches and the screens' first-time work fill up over the first trips; what grows
 // after them is what stays behind.
@@ -56,14 +73,51 @@ function chromiumPath() {
   );
 }
 
-function build() {
-  progress('building the app (configuration "local")...');
+function build(configuration) {
+  progress(`building the app (configuration "${configuration}")...`);
   try {
-    execFileSync('npx', ['ng', 'build', '--configuration', 'local'], { cwd: root, stdio: 'pipe' });
+    execFileSync('npx', ['ng', 'build', '--configuration', configuration], {
+      cwd: root,
+      stdio: 'pipe',
+    });
   } catch (failure) {
     console.error(`\n${failure.stdout ?? ''}${failure.stderr ?? ''}\nbench: the build failed`);
     process.exit(1);
   }
+}
+
+/**
+ * The network between the app and its backend: every chunk waits half a round trip in each
+ * direction, in order, and a new connection a whole one (its handshake) before its first byte.
+ * Plain HTTP and the socket's WebSocket both pass. `network.rttMs` may change between loads.
+ */
+const network = { rttMs: 0 };
+function startNetwork() {
+  const server = net.createServer((client) => {
+    const rtt = network.rttMs;
+    const upstream = net.connect(backendPort, '127.0.0.1');
+    const connected = Date.now() + rtt;
+    const relay = (from, to, handshake) => {
+      let last = 0;
+      from.on('data', (chunk) => {
+        const at = Math.max(Date.now() + rtt / 2, handshake ? connected : 0, last);
+        last = at;
+        setTimeout(() => to.destroyed || to.write(chunk), at - Date.now());
+      });
+      from.on('end', () => setTimeout(() => to.end(), Math.max(0, last - Date.now())));
+      from.on('error', () => to.destroy());
+    };
+    relay(client, upstream, true);
+    relay(upstream, client, false);
+    client.on('close', () => upstream.destroy());
+    upstream.on('close', () => client.destroy());
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', () =>
+      reject(new Error(`port ${appBackendPort} is taken (is another run holding it?)`)),
+    );
+    server.listen(appBackendPort, () => resolve(server));
+  });
 }
 
 async function startBackend() {
@@ -71,7 +125,7 @@ async function startBackend() {
   const child = spawn('npx', ['tsx', 'local-backend/src/main.ts'], {
     cwd: root,
     // The test endpoints give the signed-in session.
-    env: { ...process.env, TEST_MODE: '1', PORT: '3000' },
+    env: { ...process.env, TEST_MODE: '1', PORT: String(backendPort) },
     stdio: 'ignore',
     detached: true,
   });
@@ -87,7 +141,9 @@ async function startBackend() {
     }
     await new Promise((resolve) => setTimeout(resolve, 500));
   }
-  throw new Error('the local backend did not start on port 3000 (is another run holding it?)');
+  throw new Error(
+    `the local backend did not start on port ${backendPort} (is another run holding it?)`,
+  );
 }
 
 const types = {
@@ -185,9 +241,14 @@ async function heapUsed(cdp, collect = false) {
   return metrics.find((metric) => metric.name === 'JSHeapUsedSize').value;
 }
 
-/** Opens `url` in a fresh page and measures it until `selector` shows. */
-async function measure(context, url, selector) {
+/** Opens `url` in a fresh page of `profile` and measures it until `selector` shows. */
+async function measure(context, profile, url, selector) {
+  network.rttMs = profile.rttMs;
   const page = await context.newPage();
+  if (profile.cpuSlowdown > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuSlowdown });
+  }
   const scripts = new Set();
   let requests = 0;
   page.on('request', (request) => {
@@ -198,7 +259,10 @@ async function measure(context, url, selector) {
   });
   const started = Date.now();
   await page.goto(url);
-  await page.locator(selector).first().waitFor({ state: 'visible', timeout: 30_000 });
+  await page
+    .locator(selector)
+    .first()
+    .waitFor({ state: 'visible', timeout: profile.cpuSlowdown > 1 ? 120_000 : 30_000 });
   const ready = Date.now() - started;
   const requestsAtReady = requests;
   const fcp = await page.evaluate(
@@ -210,7 +274,7 @@ async function measure(context, url, selector) {
   let js = 0;
   let jsGz = 0;
   for (const file of scripts) {
-    const local = path.join(dist, file);
+    const local = path.join(distOf(profile), file);
     if (fs.existsSync(local)) {
       const bytes = fs.readFileSync(local);
       js += bytes.length;
@@ -235,11 +299,16 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 
 async function main() {
   if (!skipBuild) {
-    build();
+    for (const profile of Object.values(PROFILES)) {
+      build(profile.configuration);
+    }
   }
+  const proxy = await startNetwork();
   await startBackend();
-  const server = await serve(dist);
-  const origin = `http://127.0.0.1:${server.address().port}`;
+  const servers = {};
+  for (const [name, profile] of Object.entries(PROFILES)) {
+    servers[name] = await serve(distOf(profile));
+  }
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -249,32 +318,42 @@ async function main() {
       '--no-first-run',
     ],
   });
-  const results = { login: [], landing: [] };
+  const results = {};
   let heapGrowth;
   try {
-    for (let run = 0; run <= runs; run++) {
-      const label = run === 0 ? 'warm-up' : `run ${run}/${runs}`;
-      progress(`${label}: cold start to the login screen...`);
-      const cold = await browser.newContext();
-      const login = await measure(cold, `${origin}/`, LOGIN_READY);
-      await cold.close();
+    for (const [name, profile] of Object.entries(PROFILES)) {
+      const origin = `http://127.0.0.1:${servers[name].address().port}`;
+      results[name] = { login: [], landing: [] };
+      for (let run = 0; run <= runs; run++) {
+        const label = `${name}, ${run === 0 ? 'warm-up' : `run ${run}/${runs}`}`;
+        progress(`${label}: cold start to the login screen...`);
+        const cold = await browser.newContext();
+        const login = await measure(cold, profile, `${origin}/`, LOGIN_READY);
+        await cold.close();
 
-      progress(`${label}: signed-in start to the landing screen...`);
-      const warm = await browser.newContext();
-      await seedSession(warm, origin, await backendSession());
-      const landing = await measure(warm, `${origin}/landing`, LANDING_READY);
-      if (run === runs) {
-        heapGrowth = await roundTripHeap(landing, label);
-      }
-      await warm.close();
-      if (run > 0) {
-        results.login.push(login.figures);
-        results.landing.push(landing.figures);
+        progress(`${label}: signed-in start to the landing screen...`);
+        const warm = await browser.newContext();
+        await seedSession(warm, origin, await backendSession());
+        const landing = await measure(
+          warm,
+          profile,
+          `${origin}${profile.landingPath}`,
+          LANDING_READY,
+        );
+        if (profile === PROFILES.desktop && run === runs) {
+          heapGrowth = await roundTripHeap(landing, label);
+        }
+        await warm.close();
+        if (run > 0) {
+          results[name].login.push(login.figures);
+          results[name].landing.push(landing.figures);
+        }
       }
     }
   } finally {
     await browser.close();
-    server.close();
+    Object.values(servers).forEach((server) => server.close());
+    proxy.close();
   }
   report(results, heapGrowth);
   stopChildren();
@@ -301,23 +380,28 @@ async function roundTripHeap({ page, cdp }, label) {
 function report(results, heapGrowth) {
   progress('');
   const kB = (bytes) => (bytes / 1024).toFixed(0);
-  const rows = Object.entries({
-    'cold start, login': results.login,
-    'signed in, landing': results.landing,
-  }).map(([name, figures]) => {
-    const m = (key) => median(figures.map((entry) => entry[key]));
-    return [
-      name,
-      `${m('fcp').toFixed(0)} ms`,
-      `${m('ready')} ms`,
-      `${kB(m('js'))} kB (${kB(m('jsGz'))} kB gzip)`,
-      `${m('requests')}`,
-      `${(m('heap') / 1048576).toFixed(1)} MB`,
-    ];
-  });
+  const rows = Object.entries(results).flatMap(([profile, starts]) =>
+    Object.entries({
+      [`${profile}, cold start, login`]: starts.login,
+      [`${profile}, signed in, landing`]: starts.landing,
+    }).map(([name, figures]) => {
+      const m = (key) => median(figures.map((entry) => entry[key]));
+      return [
+        name,
+        `${m('fcp').toFixed(0)} ms`,
+        `${m('ready')} ms`,
+        `${kB(m('js'))} kB (${kB(m('jsGz'))} kB gzip)`,
+        `${m('requests')}`,
+        `${(m('heap') / 1048576).toFixed(1)} MB`,
+      ];
+    }),
+  );
   const table = [['', 'first paint', 'ready', 'JS until ready', 'requests', 'JS heap'], ...rows];
   const widths = table[0].map((_, column) => Math.max(...table.map((row) => row[column].length)));
-  console.log(`medians of ${runs} runs after a warm-up\n`);
+  const phone = PROFILES.phone;
+  console.log(
+    `medians of ${runs} runs after a warm-up; phone: CPU ${phone.cpuSlowdown}x slower, ${phone.rttMs} ms round trip to the backend\n`,
+  );
   for (const row of table) {
     console.log(
       row
@@ -329,7 +413,7 @@ function report(results, heapGrowth) {
   const mb = (bytes) => (bytes / 1048576).toFixed(1);
   const verdict = heapGrowth.growth > maxHeapGrowth ? 'FAIL' : 'ok';
   console.log(
-    `\nheap over ${roundTrips} round trips landing -> news -> landing (after ${warmUpTrips} to warm up): ${mb(heapGrowth.before)} MB -> ${mb(heapGrowth.after)} MB (${(heapGrowth.growth * 100).toFixed(1)} %, at most ${maxHeapGrowth * 100} %): ${verdict}`,
+    `\ndesktop heap over ${roundTrips} round trips landing -> news -> landing (after ${warmUpTrips} to warm up): ${mb(heapGrowth.before)} MB -> ${mb(heapGrowth.after)} MB (${(heapGrowth.growth * 100).toFixed(1)} %, at most ${maxHeapGrowth * 100} %): ${verdict}`,
   );
 }
 

@@ -49,6 +49,7 @@ describe('CORS', () => {
     );
     expect(response.headers.get('access-control-allow-methods')).toContain('POST');
     expect(response.headers.get('access-control-allow-credentials')).toBeNull();
+    expect(response.headers.get('access-control-max-age')).toBe('7200');
   });
 
   it.each(['https://example.com', 'http://localhost.example.com:8100'])(

@@ -1,6 +1,7 @@
-import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { APP_BOOTSTRAP_LISTENER, NgModule, inject } from '@angular/core';
+import { Router, RouterModule, Routes } from '@angular/router';
 
+import { PLATFORM_BRIDGE } from './core/platform/platform-bridge/platform-bridge.token';
 import { AfterStartupPreloading } from './core/services/after-startup-preloading';
 
 /** Every screen is one lazily loaded page module; query parameters are read by the screens. */
@@ -179,8 +180,29 @@ export const appRoutes: Routes = [
   },
 ];
 
+/**
+ * The router opens the address only where the start-up leaves the route to it (a desktop
+ * browser). On a phone the start-up's own navigation is the first, so no screen is built under
+ * the launch picture just to be replaced.
+ */
+export function openAddressInBrowser(): () => void {
+  const router = inject(Router);
+  const bridge = inject(PLATFORM_BRIDGE);
+  return () => {
+    if (bridge.getPlatform() === 'web') {
+      router.initialNavigation();
+    }
+  };
+}
+
 @NgModule({
-  imports: [RouterModule.forRoot(appRoutes, { preloadingStrategy: AfterStartupPreloading })],
+  imports: [
+    RouterModule.forRoot(appRoutes, {
+      preloadingStrategy: AfterStartupPreloading,
+      initialNavigation: 'disabled',
+    }),
+  ],
   exports: [RouterModule],
+  providers: [{ provide: APP_BOOTSTRAP_LISTENER, multi: true, useFactory: openAddressInBrowser }],
 })
 export class AppRoutingModule {}

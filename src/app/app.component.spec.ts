@@ -250,18 +250,24 @@ describe('AppComponent start-up', () => {
       expect(urls).toHaveBeenCalledTimes(1);
     });
 
-    it('a failing session restore hides the splash and starts nothing', async () => {
-      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      appService.init.mockRejectedValueOnce(new Error('no storage'));
-      const component = create('android');
-      const startup = vi.spyOn(component, 'startup');
-      const urls = vi.spyOn(appEvents, 'addUrlOpenListener');
-      await component.initApp();
-      expect(calls).toEqual(['splash']);
-      expect(startup).not.toHaveBeenCalled();
-      expect(urls).not.toHaveBeenCalled();
-      expect(error).toHaveBeenCalledWith('[init] session restore failed:', expect.any(Error));
-    });
+    it.each([
+      { bridge: 'android' as const, shown: ['nav:/login', 'splash'] },
+      { bridge: 'web' as const, shown: ['splash'] },
+    ])(
+      'a failing session restore on $bridge shows $shown and starts nothing',
+      async ({ bridge, shown }) => {
+        const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        appService.init.mockRejectedValueOnce(new Error('no storage'));
+        const component = create(bridge);
+        const startup = vi.spyOn(component, 'startup');
+        const urls = vi.spyOn(appEvents, 'addUrlOpenListener');
+        await component.initApp();
+        expect(calls).toEqual(shown);
+        expect(startup).not.toHaveBeenCalled();
+        expect(urls).not.toHaveBeenCalled();
+        expect(error).toHaveBeenCalledWith('[init] session restore failed:', expect.any(Error));
+      },
+    );
   });
 
   describe('startup', () => {

@@ -109,8 +109,12 @@ export class AppComponent implements OnInit {
     try {
       await this.appService.init();
     } catch (failure) {
-      // Without storage or a device id nothing later can work; show what we can.
+      // Without storage or a device id nothing later can work; show what we can. On a phone no
+      // screen is open yet (the router leaves the first navigation to the start-up).
       console.error('[init] session restore failed:', failure);
+      if (this.bridge.getPlatform() !== 'web') {
+        await this.goToLogin().catch(() => undefined);
+      }
       await this.appService.hideSplashScreen().catch(() => undefined);
       this.startupProgress.markSettled();
       return;

@@ -1,6 +1,6 @@
-import { DestroyRef, inject } from '@angular/core';
+import { DestroyRef, Injector, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MatSnackBar } from '@angular/material/snack-bar';
+import type { MatSnackBar } from '@angular/material/snack-bar';
 import { NavigationEnd, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, filter, firstValueFrom } from 'rxjs';
@@ -16,12 +16,12 @@ import { ApiResponse } from '../models/api-response';
  * the toolkit keeps the instance and shows it again.
  */
 export abstract class BasePage {
-  protected readonly snackBar = inject(MatSnackBar);
   protected readonly errorDialogService = inject(ErrorDialogService);
   protected readonly translateService = inject(TranslateService);
   // ES private fields, so a screen's own members never collide with the base's.
   readonly #router = inject(Router);
   readonly #destroyRef = inject(DestroyRef);
+  readonly #injector = inject(Injector);
 
   #ownUrl = '';
   #entered = false;
@@ -83,9 +83,15 @@ export abstract class BasePage {
     this.errorDialogService.show(text);
   }
 
+  /** The shared snack-bar service; its code loads with the first message, not with the screen. */
+  protected async snackBar(): Promise<MatSnackBar> {
+    const { MatSnackBar } = await import('@angular/material/snack-bar');
+    return this.#injector.get(MatSnackBar);
+  }
+
   /** A message that stays until the user dismisses it. */
-  protected showTimedMessage(text: string): void {
-    this.snackBar.open(text);
+  protected async showTimedMessage(text: string): Promise<void> {
+    (await this.snackBar()).open(text);
   }
 
   /** Lets the screen render once before it changes what it shows. */

@@ -11,3 +11,6 @@ import { CustomerServiceBottomSheetComponent } from './customer-service-bottom-s
   exports: [CustomerServiceBottomSheetComponent],
 })
 export class CustomerServiceBottomSheetModule {}
+
+// Loaded with its module, whose scope its template needs, when the footer first opens it.
+export { CustomerServiceBottomSheetComponent };

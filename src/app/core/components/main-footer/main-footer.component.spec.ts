@@ -54,12 +54,13 @@ describe('MainFooterComponent', () => {
     });
   });
 
-  it('the support tab opens the customer-service sheet, named by its heading, and moves no highlight', () => {
+  it('the support tab opens the customer-service sheet, named by its heading, and moves no highlight', async () => {
     const translate = TestBed.inject(TranslateService);
     translate.setTranslation('th-TH', { 'CUSTOMER_SERVICE.TEXT.HEADING': 'ฝ่ายบริการลูกค้า' });
     translate.use('th-TH');
     fixture.detectChanges();
     tabs()[3].click();
+    await vi.waitFor(() => expect(bottomSheet.open).toHaveBeenCalled());
     fixture.detectChanges();
     expect(bottomSheet.open).toHaveBeenCalledExactlyOnceWith(CustomerServiceBottomSheetComponent, {
       data: {},

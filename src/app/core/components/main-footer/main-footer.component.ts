@@ -1,9 +1,7 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { MatBottomSheet } from '@angular/material/bottom-sheet';
+import { ChangeDetectionStrategy, Component, Injector, inject, input } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
 import { AppNavigation } from '../../navigation/app-navigation.service';
-import { CustomerServiceBottomSheetComponent } from '../customer-service-bottom-sheet/customer-service-bottom-sheet.component';
 import { FooterTab } from './footer-tab';
 
 /** The tab bar of the three main screens, with customer service as the fourth tab. */
@@ -16,8 +14,8 @@ import { FooterTab } from './footer-tab';
 })
 export class MainFooterComponent {
   private readonly navigation = inject(AppNavigation);
-  private readonly bottomSheet = inject(MatBottomSheet);
   private readonly translate = inject(TranslateService);
+  private readonly injector = inject(Injector);
 
   readonly tabs = input<FooterTab[]>([
     { callback: () => this.goToLanding(), icon: 'home', name: 'MAIN_FOOTER.LINK.LANDING' },
@@ -47,8 +45,13 @@ export class MainFooterComponent {
     return this.navigation.forward('/redeem');
   }
 
-  showCustomerSupport(): void {
-    this.bottomSheet.open(CustomerServiceBottomSheetComponent, {
+  /** The sheet and the widget kit's sheet code load with the first tap on the tab. */
+  async showCustomerSupport(): Promise<void> {
+    const [{ MatBottomSheet }, { CustomerServiceBottomSheetComponent }] = await Promise.all([
+      import('@angular/material/bottom-sheet'),
+      import('../customer-service-bottom-sheet/customer-service-bottom-sheet.module'),
+    ]);
+    this.injector.get(MatBottomSheet).open(CustomerServiceBottomSheetComponent, {
       data: {},
       panelClass: 'customer-service-sheet',
       // The sheet is named by its heading, as a dialog is by its title.

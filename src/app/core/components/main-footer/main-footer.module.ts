@@ -1,22 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { MatBottomSheetModule } from '@angular/material/bottom-sheet';
-import { MatRippleModule } from '@angular/material/core';
-import { MatIconModule } from '@angular/material/icon';
 import { TranslateModule } from '@ngx-translate/core';
 
-import { CustomerServiceBottomSheetModule } from '../customer-service-bottom-sheet/customer-service-bottom-sheet.module';
+import { SvgIconComponent } from '../svg-icon/svg-icon.component';
 import { MainFooterComponent } from './main-footer.component';
 
+/** No widget kit: the footer is part of the landing screen, a returning user's first screen. */
 @NgModule({
-  imports: [
-    CommonModule,
-    TranslateModule,
-    MatBottomSheetModule,
-    MatIconModule,
-    MatRippleModule,
-    CustomerServiceBottomSheetModule,
-  ],
+  imports: [CommonModule, TranslateModule, SvgIconComponent],
   declarations: [MainFooterComponent],
   exports: [MainFooterComponent],
 })

@@ -1,5 +1,12 @@
 import { Component, inject } from '@angular/core';
-import { MatDialogRef } from '@angular/material/dialog';
+import { MatButton } from '@angular/material/button';
+import {
+  MatDialogActions,
+  MatDialogContent,
+  MatDialogRef,
+  MatDialogTitle,
+} from '@angular/material/dialog';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { environment } from '../../../config/environment';
 
@@ -13,7 +20,8 @@ export interface AppUpdateDialogResult {
   selector: 'app-app-update-dialog',
   templateUrl: './app-update-dialog.component.html',
   styleUrls: ['./app-update-dialog.component.scss'],
-  standalone: false,
+  // Standalone so that it loads when it opens, not with the landing screen.
+  imports: [MatDialogTitle, MatDialogContent, MatDialogActions, MatButton, TranslatePipe],
 })
 export class AppUpdateDialogComponent {
   private readonly dialogRef =

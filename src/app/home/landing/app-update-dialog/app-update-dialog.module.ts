@@ -1,13 +1,12 @@
 import { NgModule } from '@angular/core';
-import { MatDialogModule } from '@angular/material/dialog';
 
-import { CoreUiModule } from '../../../core/modules/core-ui.module';
-import { AppUpdateDialogComponent } from './app-update-dialog.component';
 import { AppUpdateDialogService } from './app-update-dialog.service';
 
+/**
+ * The landing screen's update offer. The dialog itself is standalone and loads, with the widget
+ * kit's dialog code, when the offer opens.
+ */
 @NgModule({
-  imports: [CoreUiModule, MatDialogModule],
-  declarations: [AppUpdateDialogComponent],
   providers: [AppUpdateDialogService],
 })
 export class AppUpdateDialogModule {}

@@ -4,6 +4,7 @@ import { TranslateModule } from '@ngx-translate/core';
 import { NewsItem } from '../../../core/models/news-item';
 import { NEWS_CAROUSEL_INTERVAL_MS } from '../landing.page';
 import { NewsCarouselComponent } from './news-carousel.component';
+import { NewsCarouselModule } from './news-carousel.module';
 
 const items: NewsItem[] = [1, 2, 3].map((id) => ({
   id,
@@ -19,8 +20,7 @@ describe('NewsCarouselComponent', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     TestBed.configureTestingModule({
-      imports: [TranslateModule.forRoot()],
-      declarations: [NewsCarouselComponent],
+      imports: [TranslateModule.forRoot(), NewsCarouselModule],
     });
     fixture = TestBed.createComponent(NewsCarouselComponent);
     carousel = fixture.componentInstance;

@@ -1,10 +1,12 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { TranslateModule } from '@ngx-translate/core';
 
-import { CoreUiModule } from '../../../core/modules/core-ui.module';
+import { SvgIconComponent } from '../../../core/components/svg-icon/svg-icon.component';
 import { NewsCarouselComponent } from './news-carousel.component';
 
 @NgModule({
-  imports: [CoreUiModule],
+  imports: [CommonModule, TranslateModule, SvgIconComponent],
   declarations: [NewsCarouselComponent],
   exports: [NewsCarouselComponent],
 })
