@@ -1,12 +1,13 @@
 import { StorageService } from '../app/core/services/storage.service';
 
-/** Device storage in memory, recording every write in order. */
+/** Device storage in memory, recording every read and write in order. */
 export class MemoryStorage implements Pick<
   StorageService,
   'initStorage' | 'set' | 'get' | 'clear'
 > {
   readonly values = new Map<string, unknown>();
   readonly writes: string[] = [];
+  readonly reads: string[] = [];
   opened = false;
 
   async initStorage(): Promise<void> {
@@ -19,6 +20,7 @@ export class MemoryStorage implements Pick<
   }
 
   async get<T = unknown>(key: string): Promise<T | undefined> {
+    this.reads.push(key);
     return this.values.get(key) as T | undefined;
   }
 

@@ -34,6 +34,12 @@ describe('AppService session', () => {
     await service.init();
 
     expect(fakes.storage.opened).toBe(true);
+    expect(fakes.storage.reads).toEqual([
+      'accessToken',
+      'refreshToken',
+      'selectedLanguage',
+      'userId',
+    ]);
     expect(service.accessToken).toBe('a1');
     expect(service.refreshToken).toBe('r1');
     expect(service.userId).toBe(7);

@@ -76,11 +76,18 @@ export class SessionOperations {
   async init(): Promise<void> {
     const state = this.state;
     await this.storage.initStorage();
-    state.accessToken = (await this.storage.get<string>(STORAGE_KEYS.accessToken)) ?? null;
-    state.refreshToken = (await this.storage.get<string>(STORAGE_KEYS.refreshToken)) ?? null;
-    state.selectedLanguage =
-      (await this.storage.get<string>(STORAGE_KEYS.selectedLanguage)) ?? null;
-    state.userId = (await this.storage.get<number>(STORAGE_KEYS.userId)) ?? null;
+    // The reads are asked for in their order but not waited for one by one: each is a round
+    // trip to the device's store.
+    const [accessToken, refreshToken, selectedLanguage, userId] = await Promise.all([
+      this.storage.get<string>(STORAGE_KEYS.accessToken),
+      this.storage.get<string>(STORAGE_KEYS.refreshToken),
+      this.storage.get<string>(STORAGE_KEYS.selectedLanguage),
+      this.storage.get<number>(STORAGE_KEYS.userId),
+    ]);
+    state.accessToken = accessToken ?? null;
+    state.refreshToken = refreshToken ?? null;
+    state.selectedLanguage = selectedLanguage ?? null;
+    state.userId = userId ?? null;
     state.appUuid = await this.deviceId.getId();
     const platform = await this.platformService.getPlatform();
     await this.googleSignIn.initialize({
