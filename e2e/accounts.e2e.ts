@@ -58,9 +58,8 @@ test.describe('profile', () => {
   test('a language whose table fails keeps the texts, is stored, and raises no page error', async ({
     app,
     page,
+    pageErrors,
   }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
     await app.signIn(1);
     await app.openWeb('/profile');
     await expect(page.getByRole('heading', { name: 'โปรไฟล์ของฉัน' })).toBeVisible();
@@ -75,7 +74,7 @@ test.describe('profile', () => {
     await expect.poll(async () => (await app.storage())['selectedLanguage']).toBe('en-US');
     await expect(page.getByRole('heading', { name: 'โปรไฟล์ของฉัน' })).toBeVisible();
     await page.waitForLoadState('networkidle');
-    expect(errors).toEqual([]);
+    expect(pageErrors).toEqual([]);
   });
 });
 

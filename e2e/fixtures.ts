@@ -38,6 +38,8 @@ export interface AppDriver {
 interface Fixtures {
   backend: BackendClient;
   app: AppDriver;
+  /** The messages of the uncaught errors the page has raised, in order. */
+  pageErrors: string[];
 }
 
 export const test = base.extend<Fixtures>({
@@ -54,6 +56,12 @@ export const test = base.extend<Fixtures>({
 
   app: async ({ page, backend }, use) => {
     await use(createAppDriver(page, backend));
+  },
+
+  pageErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await use(errors);
   },
 });
 

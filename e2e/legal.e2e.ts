@@ -123,7 +123,8 @@ test.describe('scrolling by keyboard', () => {
       expect(reached).toBe(true);
 
       const scrolled = () =>
-        page.locator(`${screen} ion-content`).evaluate(async (content: HTMLIonContentElement) => {
+        page.locator(`${screen} ion-content`).evaluate(async (node) => {
+          const content = node as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
           return (await content.getScrollElement()).scrollTop;
         });
       const before = await scrolled();

@@ -133,9 +133,8 @@ test.describe('refund request on the phone', () => {
   test('searching a list with a store chosen keeps the choice and raises no error', async ({
     app,
     page,
+    pageErrors,
   }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
     await openRefund(app, page, await drawJpeg(page));
     await choose(page, 'refund-location', 'Tumblora Ari');
 
@@ -147,7 +146,7 @@ test.describe('refund request on the phone', () => {
     await page.keyboard.press('Escape');
 
     await expect(page.getByTestId('refund-location')).toContainText('Tumblora Ari');
-    expect(errors).toEqual([]);
+    expect(pageErrors).toEqual([]);
   });
 
   test('an open list holds only its entries; the no-match text sits in the search entry', async ({

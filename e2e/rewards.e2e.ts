@@ -14,6 +14,20 @@ async function openRewards(app: AppDriver, page: Page): Promise<Locator> {
   return page.locator('app-redeem');
 }
 
+/** Opens the second member ticket's dialog with every field filled in, ready to redeem. */
+async function fillMemberDialog(
+  app: AppDriver,
+  page: Page,
+): Promise<{ screen: Locator; dialog: Locator }> {
+  const screen = await openRewards(app, page);
+  await tickets(screen, 'member').nth(1).click();
+  const dialog = page.locator('app-redeem-member-dialog');
+  await dialog.getByLabel('ชื่อผู้รับ').fill('Somchai');
+  await dialog.getByLabel('ที่อยู่จัดส่ง').fill('12 Ari Rd');
+  await dialog.getByLabel('เบอร์ติดต่อ').fill('0812345678');
+  return { screen, dialog };
+}
+
 function tickets(screen: Locator, list: 'member' | 'partner'): Locator {
   return screen.getByTestId(`${list}-tickets`).getByTestId('ticket');
 }
@@ -86,12 +100,7 @@ test.describe('rewards screen', () => {
   });
 
   test('a double click on the redeem button sends one request', async ({ app, backend, page }) => {
-    const screen = await openRewards(app, page);
-    await tickets(screen, 'member').nth(1).click();
-    const dialog = page.locator('app-redeem-member-dialog');
-    await dialog.getByLabel('ชื่อผู้รับ').fill('Somchai');
-    await dialog.getByLabel('ที่อยู่จัดส่ง').fill('12 Ari Rd');
-    await dialog.getByLabel('เบอร์ติดต่อ').fill('0812345678');
+    const { screen, dialog } = await fillMemberDialog(app, page);
     // The answer waits, so both clicks land while the redemption runs.
     await backend.rule({ path: '/reward/redeemMemberProduct', delayMs: 500, times: 1 });
 
@@ -229,12 +238,7 @@ test.describe('rewards screen', () => {
     backend,
     page,
   }) => {
-    const screen = await openRewards(app, page);
-    await tickets(screen, 'member').nth(1).click();
-    const dialog = page.locator('app-redeem-member-dialog');
-    await dialog.getByLabel('ชื่อผู้รับ').fill('Somchai');
-    await dialog.getByLabel('ที่อยู่จัดส่ง').fill('12 Ari Rd');
-    await dialog.getByLabel('เบอร์ติดต่อ').fill('0812345678');
+    const { dialog } = await fillMemberDialog(app, page);
     await backend.rule({ path: '/reward/redeemMemberProduct', delayMs: 1500, times: 1 });
 
     await dialog.getByRole('button', { name: 'แลกรางวัล' }).click();

@@ -230,9 +230,8 @@ test.describe('start-up', () => {
     app,
     backend,
     page,
+    pageErrors,
   }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
     await page.route('**/media/getTranslations?*', (route) =>
       route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
     );
@@ -245,7 +244,7 @@ test.describe('start-up', () => {
       '/media/getSupportedTranslations',
       SETTINGS,
     ]);
-    expect(errors).toEqual([]);
+    expect(pageErrors).toEqual([]);
   });
 
   test('signed out on the desktop, "/refund" says in words that the session has ended', async ({

@@ -159,9 +159,7 @@ test.describe('the store map on the phone', () => {
     await expect(page.locator('app-error-dialog')).toContainText('ไม่สามารถระบุตำแหน่งของคุณได้');
   });
 
-  test('leaving the map at once raises no error', async ({ app, page }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+  test('leaving the map at once raises no error', async ({ app, page, pageErrors }) => {
     await app.signIn(1);
     await app.openPhone('/', { position: HERE });
     await expect(page).toHaveURL(/\/landing$/);
@@ -170,7 +168,7 @@ test.describe('the store map on the phone', () => {
     await page.getByTestId('back-button').click();
     await expect(page).toHaveURL(/\/landing$/);
     await page.waitForTimeout(1000);
-    expect(errors).toEqual([]);
+    expect(pageErrors).toEqual([]);
   });
 
   test('two instant taps open one sheet, named by its title, edge to edge over a map that stays still until it closes', async ({
@@ -216,9 +214,8 @@ test.describe('the store map on the phone', () => {
     app,
     backend,
     page,
+    pageErrors,
   }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
     await backend.rule({
       path: '/location/listLocations',
       body: {
@@ -239,6 +236,6 @@ test.describe('the store map on the phone', () => {
     await page.getByTestId('nearby-stores').click();
     await expect(page.getByTestId('nearest-store')).toHaveText([/Tumblora Silom/]);
     await expect(page.locator('app-error-dialog')).toHaveCount(0);
-    expect(errors).toEqual([]);
+    expect(pageErrors).toEqual([]);
   });
 });
