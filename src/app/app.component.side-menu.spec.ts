@@ -6,9 +6,11 @@ import { vi } from 'vitest';
 import { AppComponent } from './app.component';
 import { ToolkitApp } from './core/toolkit/application.component';
 import { ToolkitButton } from './core/toolkit/button.component';
+import { ToolkitMenuController } from './core/toolkit/menu-controller.service';
 import { ToolkitMenu } from './core/toolkit/menu.component';
 import { ToolkitRouterOutlet } from './core/toolkit/router-outlet.component';
 import { ToolkitSplitPane } from './core/toolkit/split-pane.component';
+import { MainMenu } from './core/components/side-menu/main-menu.service';
 import { SideMenuComponent } from './core/components/side-menu/side-menu.component';
 import { APP_EVENTS } from './core/platform/app-events/app-events.token';
 import { FakeAppEvents } from './core/platform/app-events/app-events.fake';
@@ -18,6 +20,7 @@ import { BACKGROUND_DELAY_MS } from './core/services/startup-progress.service';
 describe('AppComponent side menu', () => {
   let fixture: ComponentFixture<AppComponent>;
   let appService: { init: ReturnType<typeof vi.fn>; getProfile: ReturnType<typeof vi.fn> };
+  let menuController: { open: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -32,6 +35,7 @@ describe('AppComponent side menu', () => {
         data: { result: { profileName: 'Somchai' } },
       })),
     };
+    menuController = { open: vi.fn(async () => true) };
     TestBed.configureTestingModule({
       declarations: [AppComponent],
       imports: [ToolkitApp, ToolkitSplitPane, ToolkitMenu, ToolkitRouterOutlet, ToolkitButton],
@@ -43,6 +47,7 @@ describe('AppComponent side menu', () => {
           useValue: { ...appService, hideSplashScreen: async () => undefined },
         },
         { provide: APP_EVENTS, useValue: new FakeAppEvents() },
+        { provide: ToolkitMenuController, useValue: menuController },
       ],
     });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -57,30 +62,43 @@ describe('AppComponent side menu', () => {
     document.documentElement.removeAttribute('data-brand');
   });
 
+  const menuElement = (): HTMLElement | null => fixture.nativeElement.querySelector('ion-menu');
   const shownMenu = (): SideMenuComponent | undefined =>
     fixture.debugElement.query((node) => node.componentInstance instanceof SideMenuComponent)
       ?.componentInstance;
 
   it('is not there for the first screen and comes a moment after start-up, with the theme', async () => {
     await vi.advanceTimersByTimeAsync(BACKGROUND_DELAY_MS - 100);
+    expect(menuElement()).toBeNull();
     expect(shownMenu()).toBeUndefined();
 
     await vi.advanceTimersByTimeAsync(100);
     await vi.waitFor(() => expect(shownMenu()).toBeDefined());
+    expect(menuElement()).not.toBeNull();
     fixture.componentInstance.setBrand('mint');
     await vi.advanceTimersByTimeAsync(0);
 
     expect(shownMenu()?.brand()).toBe('mint');
   });
 
-  it('an opening before then loads it and asks for the profile once', async () => {
-    const menu: HTMLElement = fixture.nativeElement.querySelector('ion-menu');
-    menu.dispatchEvent(new CustomEvent('ionWillOpen'));
-    menu.dispatchEvent(new CustomEvent('ionDidOpen'));
+  it('an opening before then puts it in place, loads it and asks for the profile once', async () => {
+    expect(menuElement()).toBeNull();
+    let drawnWhenOpened = false;
+    menuController.open.mockImplementation(async () => (drawnWhenOpened = menuElement() !== null));
+
+    void TestBed.inject(MainMenu).open();
+    await vi.waitFor(() =>
+      expect(menuController.open).toHaveBeenCalledExactlyOnceWith('main-menu'),
+    );
+    expect(drawnWhenOpened).toBe(true);
+    const menu = menuElement();
+    menu?.dispatchEvent(new CustomEvent('ionWillOpen'));
+    menu?.dispatchEvent(new CustomEvent('ionDidOpen'));
 
     await vi.waitFor(() => expect(appService.getProfile).toHaveBeenCalledTimes(1));
     expect(shownMenu()).toBeDefined();
     await vi.advanceTimersByTimeAsync(BACKGROUND_DELAY_MS);
+    expect(fixture.nativeElement.querySelectorAll('ion-menu')).toHaveLength(1);
     expect(fixture.nativeElement.querySelectorAll('app-side-menu')).toHaveLength(1);
   });
 });

@@ -11,6 +11,7 @@ import {
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
+import { MainMenu } from './core/components/side-menu/main-menu.service';
 import type { SideMenuComponent } from './core/components/side-menu/side-menu.component';
 import { Feedback } from './core/feedback/feedback.service';
 import { ApiResponse } from './core/models/api-response';
@@ -46,7 +47,8 @@ export class AppComponent implements OnInit {
   private readonly reloader = inject(AppReloader);
   private readonly document = inject(DOCUMENT);
   private readonly startupProgress = inject(StartupProgress);
-  private readonly sideMenuHost = viewChild.required('sideMenuHost', { read: ViewContainerRef });
+  protected readonly mainMenu = inject(MainMenu);
+  private readonly sideMenuHost = viewChild('sideMenuHost', { read: ViewContainerRef });
 
   /** The menu's content loads after start-up or at its first opening: the first screen never shows it. */
   private sideMenu?: Promise<ComponentRef<SideMenuComponent>>;
@@ -83,14 +85,19 @@ export class AppComponent implements OnInit {
   }
 
   loadSideMenu(): Promise<ComponentRef<SideMenuComponent>> {
-    this.sideMenu ??= import('./core/components/side-menu/side-menu.component').then(
-      ({ SideMenuComponent }) => {
-        const menu = this.sideMenuHost().createComponent(SideMenuComponent);
-        menu.setInput('brand', this.brand());
-        menu.instance.brandSelected.subscribe((id) => this.setBrand(id));
-        return menu;
-      },
-    );
+    this.sideMenu ??= Promise.all([
+      import('./core/components/side-menu/side-menu.component'),
+      this.mainMenu.place(),
+    ]).then(([{ SideMenuComponent }]) => {
+      const host = this.sideMenuHost();
+      if (!host) {
+        throw new Error('The side menu is not in place.');
+      }
+      const menu = host.createComponent(SideMenuComponent);
+      menu.setInput('brand', this.brand());
+      menu.instance.brandSelected.subscribe((id) => this.setBrand(id));
+      return menu;
+    });
     return this.sideMenu;
   }
 

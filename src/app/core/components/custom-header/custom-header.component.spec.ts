@@ -6,6 +6,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { vi } from 'vitest';
 
 import { ToolkitMenuController } from '../../toolkit/menu-controller.service';
+import { MainMenu } from '../side-menu/main-menu.service';
 import { AppService } from '../../services/app.service';
 import { NotificationService } from '../../services/notification.service';
 import { CustomHeaderComponent } from './custom-header.component';
@@ -96,8 +97,12 @@ describe('CustomHeaderComponent', () => {
     expect(navController.navigateBack).not.toHaveBeenCalled();
   });
 
-  it('the menu button opens the side menu', () => {
+  it('the menu button puts the side menu in place and opens it', async () => {
     render().nativeElement.querySelector('button[aria-label="CUSTOM_HEADER.LABEL.MENU"]').click();
-    expect(menuController.open).toHaveBeenCalledExactlyOnceWith('main-menu');
+
+    expect(TestBed.inject(MainMenu).placed()).toBe(true);
+    await vi.waitFor(() =>
+      expect(menuController.open).toHaveBeenCalledExactlyOnceWith('main-menu'),
+    );
   });
 });

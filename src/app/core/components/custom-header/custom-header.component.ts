@@ -4,10 +4,8 @@ import { map } from 'rxjs';
 import { AppNavigation } from '../../navigation/app-navigation.service';
 import { AppService } from '../../services/app.service';
 import { NotificationService } from '../../services/notification.service';
-import { ToolkitMenuController } from '../../toolkit/menu-controller.service';
+import { MainMenu } from '../side-menu/main-menu.service';
 import { HeaderButton } from './header-button';
-
-export const MAIN_MENU_ID = 'main-menu';
 
 /** The bar on top of every signed-in screen; every button leads back, replacing the screen. */
 @Component({
@@ -19,7 +17,7 @@ export const MAIN_MENU_ID = 'main-menu';
 })
 export class CustomHeaderComponent {
   private readonly navigation = inject(AppNavigation);
-  private readonly menuController = inject(ToolkitMenuController);
+  private readonly mainMenu = inject(MainMenu);
   private readonly appService = inject(AppService);
   private readonly notificationService = inject(NotificationService);
 
@@ -41,7 +39,7 @@ export class CustomHeaderComponent {
   ];
 
   openMenu(): Promise<boolean> {
-    return this.menuController.open(MAIN_MENU_ID);
+    return this.mainMenu.open();
   }
 
   goToHome(): Promise<boolean> {
