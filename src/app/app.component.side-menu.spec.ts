@@ -6,7 +6,6 @@ import { vi } from 'vitest';
 import { AppComponent } from './app.component';
 import { ToolkitApp } from './core/toolkit/application.component';
 import { ToolkitButton } from './core/toolkit/button.component';
-import { ToolkitMenuController } from './core/toolkit/menu-controller.service';
 import { ToolkitMenu } from './core/toolkit/menu.component';
 import { ToolkitRouterOutlet } from './core/toolkit/router-outlet.component';
 import { ToolkitSplitPane } from './core/toolkit/split-pane.component';
@@ -20,7 +19,6 @@ import { BACKGROUND_DELAY_MS } from './core/services/startup-progress.service';
 describe('AppComponent side menu', () => {
   let fixture: ComponentFixture<AppComponent>;
   let appService: { init: ReturnType<typeof vi.fn>; getProfile: ReturnType<typeof vi.fn> };
-  let menuController: { open: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -35,7 +33,6 @@ describe('AppComponent side menu', () => {
         data: { result: { profileName: 'Somchai' } },
       })),
     };
-    menuController = { open: vi.fn(async () => true) };
     TestBed.configureTestingModule({
       declarations: [AppComponent],
       imports: [ToolkitApp, ToolkitSplitPane, ToolkitMenu, ToolkitRouterOutlet, ToolkitButton],
@@ -47,7 +44,6 @@ describe('AppComponent side menu', () => {
           useValue: { ...appService, hideSplashScreen: async () => undefined },
         },
         { provide: APP_EVENTS, useValue: new FakeAppEvents() },
-        { provide: ToolkitMenuController, useValue: menuController },
       ],
     });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -81,16 +77,13 @@ describe('AppComponent side menu', () => {
     expect(shownMenu()?.brand()).toBe('mint');
   });
 
-  it('an opening before then puts it in place, loads it and asks for the profile once', async () => {
+  it('an opening before then draws it, loads it and asks for the profile once', async () => {
     expect(menuElement()).toBeNull();
-    let drawnWhenOpened = false;
-    menuController.open.mockImplementation(async () => (drawnWhenOpened = menuElement() !== null));
-
-    void TestBed.inject(MainMenu).open();
-    await vi.waitFor(() =>
-      expect(menuController.open).toHaveBeenCalledExactlyOnceWith('main-menu'),
-    );
-    expect(drawnWhenOpened).toBe(true);
+    let drawnWhenPlaced = false;
+    void TestBed.inject(MainMenu)
+      .place()
+      .then(() => (drawnWhenPlaced = menuElement() !== null));
+    await vi.waitFor(() => expect(drawnWhenPlaced).toBe(true));
     const menu = menuElement();
     menu?.dispatchEvent(new CustomEvent('ionWillOpen'));
     menu?.dispatchEvent(new CustomEvent('ionDidOpen'));

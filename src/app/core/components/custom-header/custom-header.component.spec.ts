@@ -97,10 +97,16 @@ describe('CustomHeaderComponent', () => {
     expect(navController.navigateBack).not.toHaveBeenCalled();
   });
 
-  it('the menu button puts the side menu in place and opens it', async () => {
+  it('the menu button draws the side menu first, then opens it', async () => {
+    let drawn = (): void => undefined;
+    vi.spyOn(TestBed.inject(MainMenu), 'place').mockReturnValue(
+      new Promise<void>((resolve) => (drawn = resolve)),
+    );
     render().nativeElement.querySelector('button[aria-label="CUSTOM_HEADER.LABEL.MENU"]').click();
+    await Promise.resolve();
+    expect(menuController.open).not.toHaveBeenCalled();
 
-    expect(TestBed.inject(MainMenu).placed()).toBe(true);
+    drawn();
     await vi.waitFor(() =>
       expect(menuController.open).toHaveBeenCalledExactlyOnceWith('main-menu'),
     );

@@ -4,7 +4,8 @@ import { map } from 'rxjs';
 import { AppNavigation } from '../../navigation/app-navigation.service';
 import { AppService } from '../../services/app.service';
 import { NotificationService } from '../../services/notification.service';
-import { MainMenu } from '../side-menu/main-menu.service';
+import { ToolkitMenuController } from '../../toolkit/menu-controller.service';
+import { MAIN_MENU_ID, MainMenu } from '../side-menu/main-menu.service';
 import { HeaderButton } from './header-button';
 
 /** The bar on top of every signed-in screen; every button leads back, replacing the screen. */
@@ -18,6 +19,7 @@ import { HeaderButton } from './header-button';
 export class CustomHeaderComponent {
   private readonly navigation = inject(AppNavigation);
   private readonly mainMenu = inject(MainMenu);
+  private readonly menuController = inject(ToolkitMenuController);
   private readonly appService = inject(AppService);
   private readonly notificationService = inject(NotificationService);
 
@@ -38,8 +40,10 @@ export class CustomHeaderComponent {
     { press: () => this.logout(), icon: 'logout', label: 'CUSTOM_HEADER.LABEL.LOGOUT' },
   ];
 
-  openMenu(): Promise<boolean> {
-    return this.mainMenu.open();
+  /** The menu is drawn a moment after start-up; a tap before then draws it first. */
+  async openMenu(): Promise<boolean> {
+    await this.mainMenu.place();
+    return this.menuController.open(MAIN_MENU_ID);
   }
 
   goToHome(): Promise<boolean> {

@@ -1,16 +1,14 @@
 import { Injectable, Injector, afterNextRender, inject, signal } from '@angular/core';
 
-import { ToolkitMenuController } from '../../toolkit/menu-controller.service';
-
 export const MAIN_MENU_ID = 'main-menu';
 
 /**
- * The root screen's side menu. Its element is put in place a moment after start-up, or at the
- * first opening if that comes sooner, so a start does not build it before the first screen.
+ * Where the root screen's side menu stands. Its element is put in place a moment after start-up,
+ * or at the first opening if that comes sooner, so a start does not build it before the first
+ * screen. Whoever opens the menu places it first.
  */
 @Injectable({ providedIn: 'root' })
 export class MainMenu {
-  private readonly menuController = inject(ToolkitMenuController);
   private readonly injector = inject(Injector);
 
   private readonly placedSignal = signal(false);
@@ -26,10 +24,5 @@ export class MainMenu {
       this.placedSignal.set(true);
     });
     return this.placing;
-  }
-
-  async open(): Promise<boolean> {
-    await this.place();
-    return this.menuController.open(MAIN_MENU_ID);
   }
 }
