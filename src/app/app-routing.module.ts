@@ -3,6 +3,12 @@ import { Router, RouterModule, Routes } from '@angular/router';
 
 import { PLATFORM_BRIDGE } from './core/platform/platform-bridge/platform-bridge.token';
 import { AfterStartupPreloading } from './core/services/after-startup-preloading';
+import type { LandingPageModule } from './home/landing/landing.module';
+
+/** The landing screen's code: for its route, and for the start-up, which fetches it early. */
+export function loadLandingModule(): Promise<typeof LandingPageModule> {
+  return import('./home/landing/landing.module').then((m) => m.LandingPageModule);
+}
 
 /** Every screen is one lazily loaded page module; query parameters are read by the screens. */
 export const appRoutes: Routes = [
@@ -69,7 +75,7 @@ export const appRoutes: Routes = [
   },
   {
     path: 'landing',
-    loadChildren: () => import('./home/landing/landing.module').then((m) => m.LandingPageModule),
+    loadChildren: loadLandingModule,
   },
   {
     path: 'redeem',

@@ -11,6 +11,7 @@ import {
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
+import { loadLandingModule } from './app-routing.module';
 import { MainMenu } from './core/components/side-menu/main-menu.service';
 import type { SideMenuComponent } from './core/components/side-menu/side-menu.component';
 import { Feedback } from './core/feedback/feedback.service';
@@ -152,6 +153,11 @@ export class AppComponent implements OnInit {
   }
 
   async runStartupPipe(): Promise<void> {
+    // A phone that holds a sign-in ends on the landing screen: its code loads while the steps
+    // wait for their answers. Only code; should it fail, the navigation meets and shows it.
+    if (this.appService.accessToken && this.bridge.getPlatform() !== 'web') {
+      void loadLandingModule().catch(() => undefined);
+    }
     try {
       await this.refreshAppCountry();
       await this.refreshSupportedTranslations();

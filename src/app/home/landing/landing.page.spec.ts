@@ -68,14 +68,22 @@ describe('LandingPage app-update check', () => {
     showLoading: (message: string, options?: unknown) => Promise<unknown>;
     showErrorDialog: ReturnType<typeof vi.fn>;
     refreshWalletBalance: ReturnType<typeof vi.fn>;
+    [load: string]: unknown;
   };
   let overlayTexts: string[];
   let loadingOptions: unknown[];
   let translateStream: (key: string) => Observable<string>;
   let screenGone: (() => void)[];
+  let loads: string[];
+
+  function load(name: string): Observable<ApiResponse> {
+    loads.push(name);
+    return of({ success: true });
+  }
 
   function create(test: Case): LandingPage {
     calls = { requests: [], dialogs: 0, dismissed: 0, created: 0 };
+    loads = [];
     overlayTexts = [];
     loadingOptions = [];
     screenGone = [];
@@ -86,7 +94,15 @@ describe('LandingPage app-update check', () => {
       markAppUpdatePrompted: () => (appService.appUpdatePrompted = true),
       appBuild$: test.installed ?? of(11),
       showErrorDialog: vi.fn(),
-      refreshWalletBalance: vi.fn(),
+      // What the screen's creation reads and starts; each load is logged in `loads`.
+      news: of([]),
+      walletBalance: of({ result: { currentAmount: 120, currentFreeAmount: 3 } }),
+      rewardPointsStream: of({ currentPoint: 45 }),
+      refreshNews: () => load('news'),
+      refreshWalletBalance: vi.fn(() => load('wallet')),
+      refreshRewardPointUserTransactionSumByProfile: () => load('points'),
+      getProfile: () => load('profile'),
+      updateAppInstallationInfo: () => load('installation'),
       showLoading: async (message: string, options?: unknown) => {
         overlayTexts.push(message);
         loadingOptions.push(options);
@@ -134,8 +150,11 @@ describe('LandingPage app-update check', () => {
           },
         },
         { provide: MatSnackBar, useValue: {} },
-        { provide: WebSocketService, useValue: {} },
-        { provide: NotificationService, useValue: {} },
+        { provide: WebSocketService, useValue: { client: async () => load('socket') } },
+        {
+          provide: NotificationService,
+          useValue: { refreshNotificationCount: () => load('messages') },
+        },
         { provide: NavController, useValue: {} },
       ],
     });
@@ -146,6 +165,21 @@ describe('LandingPage app-update check', () => {
   }
 
   beforeEach(() => (translateStream = (key) => of(`t:${key}`)));
+
+  it('its creation starts the loads and shows the figures the streams already hold', () => {
+    const page = create({ ...noCase });
+
+    expect(loads).toEqual([
+      'news',
+      'wallet',
+      'points',
+      'profile',
+      'messages',
+      'socket',
+      'installation',
+    ]);
+    expect([page.tokens, page.freeTokens, page.rewardPoints]).toEqual([120, 3, 45]);
+  });
 
   it('the overlay waits for the table and shows its text, not its key', async () => {
     const texts = new BehaviorSubject('LANDING.LOADING.CHECKING_FOR_APP_UPDATES');

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/core';
 import { Observable, firstValueFrom } from 'rxjs';
 
@@ -34,7 +34,7 @@ const OFFER_TITLE_KEY = 'NEWS.TEXT.OFFER_TITLE';
   styleUrls: ['./landing.page.scss'],
   standalone: false,
 })
-export class LandingPage extends BasePage implements OnInit {
+export class LandingPage extends BasePage {
   private readonly appService = inject(AppService);
   private readonly webSocketService = inject(WebSocketService);
   private readonly notificationService = inject(NotificationService);
@@ -58,9 +58,8 @@ export class LandingPage extends BasePage implements OnInit {
     super();
     // A check still waiting when the screen goes would leave its overlay up.
     inject(DestroyRef).onDestroy(() => void this.dismissLoading());
-  }
-
-  ngOnInit(): void {
+    // With the screen's creation, before its template is drawn: the answers are on their way
+    // while the header, the balance card and the footer are built.
     this.pageInit();
   }
 
