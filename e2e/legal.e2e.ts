@@ -93,7 +93,14 @@ test.describe('terms and privacy', () => {
     });
   }
 
-  test('a stored language without its own text shows the title only', async ({ app, page }) => {
+  test('a stored language without its own text shows the title only', async ({
+    app,
+    backend,
+    page,
+  }) => {
+    // The backend offers no "en-GB", so the start-up stores its default in its place; its answers
+    // wait until the screen has read the stored tag, whatever the machine's speed.
+    await backend.rule({ path: '/media/getSupportedTranslations', delayMs: 1500, times: 2 });
     await app.signIn(1, 'en-GB');
     await app.openWeb('/terms');
 
