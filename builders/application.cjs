@@ -1,5 +1,6 @@
 'use strict';
 
+const path = require('node:path');
 const { createBuilder, targetFromTargetString } = require('@angular-devkit/architect');
 const { buildApplication } = require('@angular/build');
 
@@ -24,9 +25,63 @@ const compileHint = {
 };
 
 /**
+ * The scripts the entry point imports statically, directly or through one another, nearest
+ * first: the browser needs them all before the app runs.
+ *
+ * @param {import('esbuild').Metafile} metafile
+ * @returns {string[]} file names
+ */
+function initialScripts(metafile) {
+  const entry = Object.entries(metafile.outputs).find(([, output]) =>
+    output.entryPoint?.endsWith('src/main.ts'),
+  );
+  if (!entry) {
+    return [];
+  }
+  const seen = new Set([entry[0]]);
+  const queue = [entry[0]];
+  while (queue.length > 0) {
+    for (const imported of metafile.outputs[queue.shift()]?.imports ?? []) {
+      if (imported.kind === 'import-statement' && !imported.external && !seen.has(imported.path)) {
+        seen.add(imported.path);
+        queue.push(imported.path);
+      }
+    }
+  }
+  return [...seen].slice(1).map((file) => path.basename(file));
+}
+
+/**
+ * Angular's page would name at most ten of the first scripts for preloading (the `compile`
+ * target turns that off); the others would be found only once those are parsed, a second round
+ * of requests before the app can start. This names them all in the head, nearest first.
+ */
+function preloadInitialScripts() {
+  /** @type {string[]} */
+  let scripts = [];
+  /** @type {import('esbuild').Plugin} */
+  const plugin = {
+    name: 'initial-scripts',
+    setup(build) {
+      build.onEnd((result) => {
+        if (result.metafile) {
+          scripts = initialScripts(result.metafile);
+        }
+      });
+    },
+  };
+  /** @param {string} html */
+  const indexHtmlTransformer = async (html) => {
+    const links = scripts.map((file) => `<link rel="modulepreload" href="${file}">`).join('');
+    return html.replace('</head>', `${links}</head>`);
+  };
+  return { plugin, indexHtmlTransformer };
+}
+
+/**
  * `ng build`: Angular's application builder on the options of the target named by
- * `buildTarget`, in the configuration asked for, with the compile hint added. The dev server and
- * the unit tests use that target directly.
+ * `buildTarget`, in the configuration asked for, with the compile hint added and every first
+ * script preloaded. The dev server and the unit tests use that target directly.
  */
 module.exports = createBuilder(async function* build(options, context) {
   const target = {
@@ -37,5 +92,9 @@ module.exports = createBuilder(async function* build(options, context) {
     await context.getTargetOptions(target),
     '@angular/build:application',
   );
-  yield* buildApplication(applicationOptions, context, { codePlugins: [compileHint] });
+  const preload = preloadInitialScripts();
+  yield* buildApplication(applicationOptions, context, {
+    codePlugins: [compileHint, preload.plugin],
+    indexHtmlTransformer: preload.indexHtmlTransformer,
+  });
 });
