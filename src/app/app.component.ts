@@ -28,7 +28,6 @@ import { PlatformService } from './core/services/platform.service';
 import { StartupProgress } from './core/services/startup-progress.service';
 
 const GATEWAY_RETURN_SCHEME = 'kelvo://';
-/** What a step makes of a 2xx answer without a body: a refusal without texts. */
 
 @Component({
   selector: 'app-root',
