@@ -25,8 +25,9 @@ const compileHint = {
 };
 
 /**
- * The scripts the entry point imports statically, directly or through one another, nearest
- * first: the browser needs them all before the app runs.
+ * The scripts the entry point imports statically, directly or through one another: the browser
+ * needs them all before the app runs. Largest first: each is compiled as it streams in, the
+ * largest takes longest, and a browser opens only a few connections at a time to one server.
  *
  * @param {import('esbuild').Metafile} metafile
  * @returns {string[]} file names
@@ -48,13 +49,16 @@ function initialScripts(metafile) {
       }
     }
   }
-  return [...seen].slice(1).map((file) => path.basename(file));
+  return [...seen]
+    .slice(1)
+    .sort((a, b) => metafile.outputs[b].bytes - metafile.outputs[a].bytes)
+    .map((file) => path.basename(file));
 }
 
 /**
  * Angular's page would name at most ten of the first scripts for preloading (the `compile`
  * target turns that off); the others would be found only once those are parsed, a second round
- * of requests before the app can start. This names them all in the head, nearest first.
+ * of requests before the app can start. This names them all in the head.
  */
 function preloadInitialScripts() {
   /** @type {string[]} */
