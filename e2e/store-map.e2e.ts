@@ -117,6 +117,18 @@ test.describe('the store map on the phone', () => {
     await expect(storeMarkers(page)).toHaveCount(1);
   });
 
+  test('a search typed while the map still zooms to the last one moves on to its own store', async ({
+    app,
+    page,
+  }) => {
+    await openMap(app, page);
+    await search(page, 'silom');
+    await search(page, 'bang na');
+    await expect(storeMarkers(page)).toHaveCount(1);
+    await storeMarkers(page).click();
+    await expect(page.locator('app-home .leaflet-popup')).toContainText(/bang na/i);
+  });
+
   test('the nearby sheet lists the nearest stores first and closes after directions', async ({
     app,
     page,

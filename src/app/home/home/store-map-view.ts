@@ -62,6 +62,24 @@ export function createLeafletStoreMap(element: HTMLElement): StoreMapView {
   // The cluster package types itself against a newer Leaflet; at run time it is a Leaflet layer.
   map.addLayer(stores as unknown as L.Layer);
   let userMarker: L.Marker | null = null;
+  // While a zoom animation runs, Leaflet drops a new view and, when it ends, settles on that
+  // animation's target: a view asked for meanwhile is applied once the zoom has ended.
+  let zooming = false;
+  let afterZoom: (() => void) | null = null;
+  map.on('zoomanim', () => (zooming = true));
+  map.on('zoomend', () => {
+    zooming = false;
+    const change = afterZoom;
+    afterZoom = null;
+    change?.();
+  });
+  const changeView = (change: () => void): void => {
+    if (zooming) {
+      afterZoom = change;
+    } else {
+      change();
+    }
+  };
 
   return {
     setStoreMarkers(markers) {
@@ -84,12 +102,15 @@ export function createLeafletStoreMap(element: HTMLElement): StoreMapView {
       map.addLayer(stores as unknown as L.Layer);
     },
     fitTo(points) {
-      // A popup's pan still running would otherwise finish after the fit.
-      map.stop();
-      map.fitBounds(L.latLngBounds(points.map(latLng)), { padding: [40, 40], maxZoom: 16 });
+      const bounds = L.latLngBounds(points.map(latLng));
+      changeView(() => {
+        // A popup's pan still running would otherwise finish after the fit.
+        map.stop();
+        map.fitBounds(bounds, { padding: [40, 40], maxZoom: 16 });
+      });
     },
     centreOn(point, zoom) {
-      map.setView(latLng(point), zoom);
+      changeView(() => map.setView(latLng(point), zoom));
     },
     showUserMarker(point, popupMarkup) {
       userMarker?.remove();
